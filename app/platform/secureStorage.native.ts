@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+export type { SecureStorage } from './secureStorage.types';
+
+import type { SecureStorage } from './secureStorage.types';
+
+// Keychain (iOS) or keystore-backed storage (Android) for the session token.
+export const secureStorage: SecureStorage = {
+  available: true,
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,120 @@
+import type { KeyValueStorage } from '../platform/storage';
+import type { SecureStorage } from '../platform/secureStorage';
+
+export const TOKEN_SECURE_KEY = 'quillory.accessToken';
+
+type Logger = (message: string) => void;
+
+// redux-persist keeps each slice as a JSON text inside the record.
+function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function withToken(authText: unknown, token: string | null): unknown {
+  if (typeof authText !== 'string') return authText;
+  const auth = parseRecord(authText);
+  if (!auth) return authText;
+  const accessToken = { ...(auth.accessToken as object | undefined) } as Record<string, unknown>;
+  if (token) accessToken.token = token;
+  else delete accessToken.token;
+  return JSON.stringify({ ...auth, accessToken });
+}
+
+function tokenOf(authText: unknown): string {
+  if (typeof authText !== 'string') return '';
+  const auth = parseRecord(authText);
+  const accessToken = auth?.accessToken as Record<string, unknown> | undefined;
+  return typeof accessToken?.token === 'string' ? accessToken.token : '';
+}
+
+/**
+ * The storage behind the persisted `root` record. Where a keychain exists the session token is
+ * written there and never into the record; it is put back into the record when it is read.
+ * Until a read has succeeded nothing is written, so a failing read cannot wipe the stored state.
+ */
+export function createSessionStorage(
+  device: KeyValueStorage,
+  secure: SecureStorage,
+  log: Logger = (m) => console.warn(m),
+): KeyValueStorage {
+  let readSucceeded = false;
+  return {
+    async getItem(key) {
+      const text = await device.getItem(key);
+      readSucceeded = true;
+      if (text === null || !secure.available) return text;
+      const record = parseRecord(text);
+      if (!record) return text;
+      let token: string | null = null;
+      try {
+        token = await secure.getItem(TOKEN_SECURE_KEY);
+      } catch {
+        log('Secure storage could not be read');
+      }
+      return JSON.stringify({ ...record, auth: withToken(record.auth, token) });
+    },
+    async setItem(key, text) {
+      if (!readSucceeded) return;
+      if (!secure.available) {
+        await device.setItem(key, text);
+        return;
+      }
+      const record = parseRecord(text);
+      if (!record) return;
+      const token = tokenOf(record.auth);
+      if (token) await secure.setItem(TOKEN_SECURE_KEY, token);
+      else await secure.removeItem(TOKEN_SECURE_KEY);
+      await device.setItem(key, JSON.stringify({ ...record, auth: withToken(record.auth, null) }));
+    },
+    removeItem: (key) => device.removeItem(key),
+  };
+}
+
+/**
+ * redux-persist parses the whole record, then each slice's text with the same function. Whatever
+ * is not a JSON object reads as an empty record, so a damaged slice starts from its initial
+ * values without taking the other slices with it.
+ */
+export function deserializeStored(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') return {};
+  return parseRecord(text) ?? {};
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/**
+ * Merges each stored slice field by field into the initial one. A stored field whose kind differs
+ * from the initial value's (a text where a record belongs) is dropped, so a field added later, or
+ * one written wrongly, keeps its initial value.
+ */
+export function mergeStoredState<S extends Record<string, unknown>>(
+  inbound: Record<string, unknown> | undefined,
+  original: S,
+  reduced: S,
+): S {
+  const out: Record<string, unknown> = { ...reduced };
+  if (!inbound) return out as S;
+  for (const [sliceName, storedSlice] of Object.entries(inbound)) {
+    if (sliceName === '_persist') continue;
+    const initialSlice = reduced[sliceName];
+    // A slice that changed while the record was being read keeps its new value.
+    if (initialSlice !== original[sliceName]) continue;
+    if (kindOf(storedSlice) !== 'object' || kindOf(initialSlice) !== 'object') continue;
+    const merged: Record<string, unknown> = { ...(initialSlice as Record<string, unknown>) };
+    for (const [field, value] of Object.entries(storedSlice as Record<string, unknown>)) {
+      if (!(field in merged) || kindOf(value) === kindOf(merged[field])) merged[field] = value;
+    }
+    out[sliceName] = merged;
+  }
+  return out as S;
+}

@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      // Screens reach devices through app/platform only, so they run in tests and in the browser.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-secure-store',
+                'expo-notifications',
+                'expo-updates',
+                'expo-splash-screen',
+                'expo-auth-session',
+                'expo-apple-authentication',
+                'expo-web-browser',
+                'expo-device',
+                '@react-native-async-storage/async-storage',
+                '@react-native-community/netinfo',
+                'socket.io-client',
+              ],
+              message: 'Use the module in app/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}', 'jest/**/*.{ts,js}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
