@@ -61,3 +61,41 @@ export function httpUpload(req: UploadRequest): Promise<HttpResponse> {
     xhr.send(req.body);
   });
 }
+
+/** A file as pickers hand it over: an address with a name and a MIME type. */
+export interface FileRecord {
+  uri: string;
+  name?: string;
+  type?: string;
+}
+
+function isFileRecord(value: unknown): value is FileRecord {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as FileRecord).uri === 'string'
+  );
+}
+
+/**
+ * Builds a multipart body from fields in order. Phones take file records as they are; the
+ * browser needs the file's bytes, so its address is read into a Blob first.
+ */
+export async function buildMultipart(fields: Record<string, unknown>): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (isFileRecord(value) && typeof Blob !== 'undefined' && isBrowser()) {
+      const blob = await (await fetch(value.uri)).blob();
+      form.append(name, blob, value.name ?? 'file');
+    } else if (isFileRecord(value)) {
+      form.append(name, value as unknown as Blob);
+    } else if (typeof Blob !== 'undefined' && value instanceof Blob) {
+      form.append(name, value);
+    } else {
+      form.append(name, typeof value === 'string' ? value : JSON.stringify(value ?? ''));
+    }
+  }
+  return form;
+}
+
+function isBrowser(): boolean {
+  return typeof document !== 'undefined' && typeof window !== 'undefined';
+}

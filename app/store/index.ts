@@ -10,6 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { bindTranslationStore } from '../i18n/translate';
 import { secureStorage } from '../platform/secureStorage';
 import { deviceStorage } from '../platform/storage';
 import { authReducer } from './authSlice';
@@ -65,6 +66,7 @@ export function createAppStore() {
 
 export const store = createAppStore();
 export const persistor = persistStore(store);
+bindTranslationStore(store.dispatch);
 
 export type AppDispatch = typeof store.dispatch;
 

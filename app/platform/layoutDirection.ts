@@ -1,0 +1,14 @@
+import { I18nManager, Platform } from 'react-native';
+
+// The platform's right-to-left switch. Phones apply it from the next start; the browser build
+// sets the document direction, which react-native-web's logical styles follow.
+export function setLayoutDirection(rtl: boolean): void {
+  if (Platform.OS === 'web') {
+    if (typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    }
+    return;
+  }
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}

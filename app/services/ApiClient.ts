@@ -1,0 +1,139 @@
+import { BaseSetting } from '../config/BaseSetting';
+import { presentNativeAlert } from '../platform/nativeAlert';
+import { buildMultipart, httpRequest, httpUpload, type HttpResponse } from '../platform/http';
+import { showToast } from '../platform/toast';
+import { AuthActions } from '../store/authSlice';
+import { store } from '../store';
+
+/** The server's reply envelope. */
+export interface ApiReply<T = any> {
+  success?: boolean;
+  message?: string;
+  data?: T;
+  total_pages?: number;
+  next_enable?: number;
+  total_count?: number;
+  [field: string]: unknown;
+}
+
+export type Params = Record<string, unknown>;
+export type Headers = Record<string, string>;
+
+export const SESSION_EXPIRED_TOAST = 'Oops Session expire, Please login again';
+export const SESSION_EXPIRED_ALERT = 'Session expire, Please login again';
+
+function session() {
+  const { accessToken, uuid } = store.getState().auth;
+  return { token: accessToken?.token ?? '', uuid };
+}
+
+export function defaultHeaders(token: string): Headers {
+  return { 'Content-Type': 'application/json', authorization: token ? `Bearer ${token}` : '' };
+}
+
+export function queryText(params?: Params | null): string {
+  let text = '';
+  for (const [name, value] of Object.entries(params ?? {})) {
+    text += `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}&`;
+  }
+  return text;
+}
+
+export function isUnauthorized(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    (reply as { message?: unknown }).message === 'Unauthorized'
+  );
+}
+
+/** Ends the session on the device after the server said the token is no longer valid. */
+export function expireSession(): void {
+  const { token, uuid } = session();
+  httpRequest({
+    url: `${BaseSetting.api}delete-token`,
+    method: 'POST',
+    headers: defaultHeaders(token),
+    body: JSON.stringify({ token: uuid }),
+  }).catch((error: unknown) => console.log('delete-token failed', describe(error)));
+  store.dispatch(AuthActions.setToken({}));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export async function getApiData<T = any>(
+  endpoint: string,
+  method: string,
+  params?: Params | null,
+  headers?: Headers,
+): Promise<ApiReply<T>> {
+  const { token } = session();
+  const inUse = headers ?? defaultHeaders(token);
+  const isGet = method.toLowerCase() === 'get';
+  const query = queryText(params);
+  const response = await httpRequest(
+    isGet
+      ? { url: `${BaseSetting.api}${endpoint}?${query}`, method: 'GET', headers: inUse }
+      : {
+          url: `${BaseSetting.api}${endpoint}`,
+          method: 'POST',
+          headers: inUse,
+          body: inUse['Content-Type'] === 'application/json' ? JSON.stringify(params ?? {}) : query,
+        },
+  );
+  const reply = JSON.parse(response.text) as ApiReply<T>;
+  if (isUnauthorized(reply)) {
+    showToast(SESSION_EXPIRED_TOAST);
+    expireSession();
+  }
+  return reply;
+}
+
+export async function getApiDataProgress<T = any>(
+  endpoint: string,
+  method: string,
+  params: Params | FormData,
+  headers?: Headers | null,
+  onProgress?: ((percent: number) => void) | false | null,
+  paramsAreForm = false,
+  endpointIsAddress = false,
+): Promise<ApiReply<T> | string> {
+  const { token } = session();
+  const body = paramsAreForm ? (params as FormData) : await buildMultipart(params as Params);
+  const headerList: [string, string][] = [['Content-Type', 'multipart/form-data']];
+  for (const [name, value] of Object.entries(headers ?? {})) headerList.push([name, value]);
+  // Outside services get only the caller's headers, never our bearer token.
+  if (token && !endpointIsAddress) headerList.push(['Authorization', `Bearer ${token}`]);
+
+  const response: HttpResponse = await httpUpload({
+    url: endpointIsAddress ? endpoint : `${BaseSetting.api}${endpoint}`,
+    method,
+    headers: headerList,
+    body,
+    onProgress: onProgress ? (sent, total) => onProgress((100 * sent) / total) : undefined,
+  });
+  if (response.contentType === 'text/html') return response.text;
+  const reply = JSON.parse(response.text) as ApiReply<T>;
+  if (!endpointIsAddress && isUnauthorized(reply)) {
+    showNativeAlert(SESSION_EXPIRED_ALERT, 'Oops!', expireSession);
+  }
+  return reply;
+}
+
+/** The platform's alert with Ok and an optional Cancel; only its buttons close it. */
+export function showNativeAlert(
+  message: string,
+  title?: string,
+  onOk?: (() => void) | null,
+  onCancel?: (() => void) | null,
+  okText?: string,
+  cancelText?: string,
+): void {
+  const buttons = [{ text: okText ? okText : 'Ok', onPress: () => onOk?.() }];
+  if (typeof onCancel === 'function') {
+    buttons.push({ text: cancelText ? cancelText : 'Cancel', onPress: () => onCancel() });
+  }
+  presentNativeAlert({ title: title ? title : 'Alert!', message, buttons });
+}
