@@ -12,7 +12,7 @@ import {
 
 import { bindTranslationStore } from '../i18n/translate';
 import { secureStorage } from '../platform/secureStorage';
-import { deviceStorage } from '../platform/storage';
+import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { authReducer } from './authSlice';
 import { filterReducer } from './filterSlice';
 import { languageReducer } from './languageSlice';
@@ -28,20 +28,22 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const persistTimeout = Number(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT ?? 5000);
-
-const persistConfig = {
-  key: 'root',
-  storage: createSessionStorage(deviceStorage, secureStorage),
-  whitelist: ['auth', 'language'],
-  deserialize: deserializeStored,
-  stateReconciler: mergeStoredState,
-  timeout: Number.isFinite(persistTimeout) ? persistTimeout : 5000,
-};
+const envTimeout = Number(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT ?? 5000);
 
 export const listenerMiddleware = createListenerMiddleware();
 
-export function createAppStore() {
+export function createAppStore(
+  storage: KeyValueStorage = createSessionStorage(deviceStorage, secureStorage),
+  timeout: number = Number.isFinite(envTimeout) ? envTimeout : 5000,
+) {
+  const persistConfig = {
+    key: 'root',
+    storage,
+    whitelist: ['auth', 'language'],
+    deserialize: deserializeStored,
+    stateReconciler: mergeStoredState,
+    timeout,
+  };
   return configureStore({
     reducer: persistReducer(persistConfig as never, rootReducer) as unknown as typeof rootReducer,
     middleware: (getDefault) =>
