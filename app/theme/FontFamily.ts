@@ -1,0 +1,5 @@
+export const FontFamily = {
+  default: 'Roboto-Regular',
+  semibold: 'Roboto-Medium',
+  bold: 'Roboto-Bold',
+} as const;

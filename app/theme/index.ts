@@ -1,0 +1,8 @@
+export { ColorPalette, type ColorName } from './ColorPalette';
+export { FontTable, RobotoFaceNames, type FontTableShape } from './FontTable';
+export { FontFamily } from './FontFamily';
+export { FontWeight } from './FontWeight';
+export { Typography } from './Typography';
+export { CommonStyles, webStyle, customStyles } from './CommonStyles';
+export { scaleFont } from './responsiveFont';
+export { useAppFonts, appFontFiles } from './useAppFonts';
