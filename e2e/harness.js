@@ -1,0 +1,90 @@
+// Starts what one browser-test file needs: the stand-in server on the addresses baked into the
+// bundle, the exported web bundle, and Chromium. Tests talk to the app as a user would and read
+// the store only through the handle that test builds expose.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { launchBrowser } = require('./browser');
+const { serveWebBuild } = require('./static');
+const { startServer } = require('./server');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const DIST = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist-e2e');
+
+async function startStack() {
+  const server = await startServer({ port: 8095, webPort: 8096, host: '127.0.0.1' });
+  const web = await serveWebBuild({ dir: DIST, port: 0 });
+  const browser = await launchBrowser();
+  const contexts = [];
+
+  async function control(route, body) {
+    const res = await fetch(`${server.url}/__control/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  /** A fresh browser profile; `storage` seeds localStorage before the app loads. */
+  async function openApp({ storage, viewport = { width: 420, height: 860 } } = {}) {
+    const context = await browser.newContext({ viewport });
+    contexts.push(context);
+    if (storage) {
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, storage);
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(web.url);
+    await waitForStore(page);
+    return { context, page };
+  }
+
+  async function close() {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+
+  return { server, web, browser, control, openApp, close };
+}
+
+function waitForStore(page) {
+  return page.waitForFunction(() => Boolean(globalThis.__quilloryStore), null, { timeout: 30000 });
+}
+
+function storeState(page) {
+  return page.evaluate(() => {
+    const state = globalThis.__quilloryStore.getState();
+    // The held socket is a live object; report only whether there is one.
+    return { ...state, socket: { ...state.socket, IOSocket: Boolean(state.socket.IOSocket) } };
+  });
+}
+
+/** Waits until `check(state)` is true for the page's store state. */
+async function waitForState(page, check, { timeout = 15000, label = 'state' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    last = await storeState(page);
+    if (check(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(
+    `Timed out waiting for ${label}; last state: ${JSON.stringify(last).slice(0, 800)}`,
+  );
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+module.exports = { startStack, storeState, waitForState, waitForStore, screenshot, ARTIFACTS };
