@@ -1,11 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
@@ -34,6 +35,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['e2e/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['app/platform/**/*.{ts,tsx}', 'jest/**/*.{ts,js}'],

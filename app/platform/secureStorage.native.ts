@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
-export type { SecureStorage } from './secureStorage.types';
 
 import type { SecureStorage } from './secureStorage.types';
+
+export type { SecureStorage } from './secureStorage.types';
 
 // Keychain (iOS) or keystore-backed storage (Android) for the session token.
 export const secureStorage: SecureStorage = {

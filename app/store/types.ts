@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 // A step: what every action creator returns. It runs with the store's dispatch and a state reader.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Step<S = any> = (dispatch: StepDispatch, getState: () => S) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StepDispatch = (action: UnknownAction | Step<any>) => any;
 
 export type UserRecord = Record<string, unknown>;
