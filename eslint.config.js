@@ -10,6 +10,15 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
+      // No token, password, code or key may reach a console line.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i]",
+          message: 'Do not log secrets (tokens, passwords, codes, keys).',
+        },
+      ],
       // Screens reach devices through app/platform only, so they run in tests and in the browser.
       'no-restricted-imports': [
         'error',
