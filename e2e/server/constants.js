@@ -1,0 +1,15 @@
+'use strict';
+
+const DEMO_ACCOUNT = Object.freeze({
+  email: 'demo@quillory.test',
+  password: 'Demo@12345',
+});
+
+// The phone code that user/check-otp accepts for every account.
+const OTP_CODE = '123456';
+
+const LANGUAGE_CODES = Object.freeze(['en', 'de', 'fr', 'ar', 'es', 'hi', 'bg']);
+
+const PROVIDERS = Object.freeze(['google', 'facebook', 'microsoft', 'linkedin', 'apple']);
+
+module.exports = { DEMO_ACCOUNT, OTP_CODE, LANGUAGE_CODES, PROVIDERS };

@@ -1,0 +1,74 @@
+'use strict';
+
+const express = require('express');
+const { addScript, ScriptError } = require('./scripts');
+const { listRequests } = require('./requestLog');
+
+// The test-only control interface under /__control/. It sends no CORS headers, so pages in
+// the browser under test cannot reach it; tests call it from Node.
+
+function optionalToken(value) {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function controlRouter(ctx) {
+  const router = express.Router();
+  router.use(express.json({ limit: '5mb' }));
+
+  router.post('/reset', (req, res) => {
+    ctx.reset();
+    res.json({ ok: true });
+  });
+
+  router.post('/script', (req, res) => {
+    try {
+      res.json({ ok: true, ...addScript(ctx.state, req.body) });
+    } catch (error) {
+      if (!(error instanceof ScriptError)) throw error;
+      res.status(400).json({ ok: false, error: error.message });
+    }
+  });
+
+  router.post('/emit', (req, res) => {
+    const { event = 'notification', payload, token } = req.body ?? {};
+    if (typeof event !== 'string' || event === '') {
+      return res.status(400).json({ ok: false, error: 'event must be a non-empty text' });
+    }
+    const delivered = ctx.sails.emit(event, payload, optionalToken(token));
+    return res.json({ ok: true, delivered });
+  });
+
+  router.post('/drop-sockets', (req, res) => {
+    res.json({ ok: true, dropped: ctx.sails.dropAll() });
+  });
+
+  router.get('/requests', (req, res) => {
+    const path = typeof req.query.path === 'string' ? req.query.path : undefined;
+    res.json(listRequests(ctx.state, path));
+  });
+
+  router.get('/sockets', (req, res) => {
+    res.json(ctx.sails.list());
+  });
+
+  router.post('/push', (req, res) => {
+    const { token, data = {}, notification = {} } = req.body ?? {};
+    if (typeof data !== 'object' || typeof notification !== 'object') {
+      return res.status(400).json({ ok: false, error: 'data and notification must be records' });
+    }
+    const delivered = ctx.push.deliver(optionalToken(token), { data, notification });
+    return res.json({ ok: true, delivered });
+  });
+
+  router.use((req, res) => {
+    res.status(404).json({ ok: false, error: 'Not Found' });
+  });
+
+  router.use((error, req, res, _next) => {
+    res.status(error.status ?? 500).json({ ok: false, error: error.message });
+  });
+
+  return router;
+}
+
+module.exports = { controlRouter };

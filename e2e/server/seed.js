@@ -1,0 +1,151 @@
+'use strict';
+
+const { createAccount } = require('./accounts');
+const { DEMO_ACCOUNT } = require('./constants');
+
+const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
+
+const PEOPLE = [
+  'Amira Stone',
+  'Jonas Berg',
+  'Lucía Romero',
+  'Kwame Mensah',
+  'Sofia Petrova',
+  'Ravi Menon',
+];
+
+const DOCUMENTS = [
+  'Lease Agreement 2026.pdf',
+  'NDA - Harbour Logistics.pdf',
+  'Invoice 0042.pdf',
+  'Employment Contract - K. Mensah.docx',
+  'Board Minutes March.pdf',
+  'Supplier Terms v3.pdf',
+  'Service Level Agreement.pdf',
+  'Purchase Order 7781.pdf',
+];
+
+const PROJECTS = ['Office Move', 'Q1 Audit', 'Vendor Onboarding', 'Annual Report'];
+
+// One row per notification type, cycled through; `reminder` is a type the app does not open.
+const NOTIFICATION_KINDS = [
+  {
+    type: 'share',
+    title: 'Document shared',
+    message: (p) => `${p} shared a document with you`,
+  },
+  {
+    type: 'sign-received',
+    title: 'Signature requested',
+    message: (p) => `${p} asked you to sign this document`,
+  },
+  { type: 'signed', title: 'Document signed', message: (p) => `${p} signed the document` },
+  {
+    type: 'sign',
+    title: 'Sent for signing',
+    message: (p) => `Your document was sent to ${p} for signing`,
+  },
+  {
+    type: 'workflow',
+    title: 'Workflow updated',
+    message: (p, project) => `${p} completed a step in project ${project}`,
+    noDocument: true,
+  },
+  {
+    type: 'share-workflow',
+    title: 'Project shared',
+    message: (p, project) => `${p} shared the project ${project} with you`,
+    noDocument: true,
+  },
+  {
+    type: 'reminder',
+    title: 'Reminder',
+    message: () => 'This document is waiting for your signature',
+  },
+];
+
+const NOTIFICATION_COUNT = 32;
+const UNREAD_COUNT = 5;
+// Fixed clock so that lists and their dates are the same on every run.
+const NEWEST_NOTIFICATION = Date.parse('2026-12-31T16:45:00.000Z');
+
+function hashLike(seed) {
+  return `u${(seed * 2654435761).toString(16).padStart(8, '0').slice(-8)}${seed
+    .toString(36)
+    .padStart(4, '0')}`;
+}
+
+function seedNotifications(count = NOTIFICATION_COUNT) {
+  const list = [];
+  for (let i = 0; i < count; i += 1) {
+    const kind = NOTIFICATION_KINDS[i % NOTIFICATION_KINDS.length];
+    const person = PEOPLE[i % PEOPLE.length];
+    const project = PROJECTS[i % PROJECTS.length];
+    list.push({
+      id: 5000 + count - i,
+      type: kind.type,
+      link: kind.type === 'sign-received' ? hashLike(i + 1) : '',
+      document_name: kind.noDocument ? '' : DOCUMENTS[i % DOCUMENTS.length],
+      title: kind.title,
+      message: kind.message(person, project),
+      createdAt: new Date(NEWEST_NOTIFICATION - i * (5 * 3600 + 17 * 60) * 1000).toISOString(),
+      is_read: i < UNREAD_COUNT ? 0 : 1,
+    });
+  }
+  return list;
+}
+
+function demoProfile(baseUrl) {
+  return {
+    user_id: 1001,
+    first_name: 'Dana',
+    last_name: 'Whitfield',
+    nickname: 'dana.whitfield',
+    email: DEMO_ACCOUNT.email,
+    picture: `${baseUrl}/static/avatar.png`,
+    phone_code: '+44',
+    phone_no: '7700900123',
+    company_name: 'Harbourside Legal Ltd',
+    role: 'admin',
+    address_line_1: '12 Harbour Street',
+    address_line_2: 'Suite 4',
+    city: 'Bristol',
+    country: 'United Kingdom',
+    zip_code: 'BS1 4RT',
+    sub: DEMO_SUB,
+    connection: 'quillory',
+    is_email_verified: 1,
+    createdAt: '2025-03-14T09:00:00.000Z',
+  };
+}
+
+/** A fresh world: the demo account with its notifications, no sessions, no scripts. */
+function createState({ baseUrl, webUrl }) {
+  const state = {
+    baseUrl,
+    webUrl,
+    nextUserId: 1002,
+    nextRequestId: 1,
+    users: new Map(), // user_id -> user record as the app receives it
+    credentials: new Map(), // lower-case e-mail -> { userId, salt, hash }
+    sessions: new Map(), // bearer token -> user_id
+    notifications: new Map(), // user_id -> NotificationItem[]
+    pushTokens: new Map(), // device push token -> { userId, platform }
+    otp: new Map(), // user_id -> code
+    oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
+    scripts: new Map(), // normalised path -> queued scripted replies
+    requests: [],
+  };
+  const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
+  state.notifications.set(demo.user_id, seedNotifications());
+  return state;
+}
+
+module.exports = {
+  createState,
+  seedNotifications,
+  DEMO_ACCOUNT,
+  DEMO_SUB,
+  NOTIFICATION_COUNT,
+  UNREAD_COUNT,
+};
