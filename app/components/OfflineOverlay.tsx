@@ -74,8 +74,6 @@ export function OfflineOverlay() {
           accessible
           accessibilityRole="alert"
           accessibilityLabel={`${title} ${message}`}
-          accessibilityViewIsModal
-          aria-modal
         >
           <VectorAnimation source={NoInternetAnimation} width={200} height={150} autoPlay loop />
           <Text style={styles.title}>{title}</Text>
