@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '../i18n/translate';
 import { ColorPalette } from '../theme';
@@ -96,29 +96,24 @@ export function alertDialogProps(
 
 type FollowUp = () => void;
 
+interface Shown {
+  state: AlertState;
+  followUp?: FollowUp;
+}
+
 /**
  * A screen's alert: hold the state, show it from a server reply and spread `dialogProps` on the
  * screen's one AlertDialog. The optional follow-up runs after OK closes the dialog.
  */
 export function useAlertState(initial: AlertState = initialAlertState) {
-  const [alert, setAlert] = useState<AlertState>(initial);
-  const followUp = useRef<FollowUp | undefined>(undefined);
+  const [shown, setShown] = useState<Shown>({ state: initial });
 
-  const show = useCallback((next: AlertState, onOk?: FollowUp) => {
-    followUp.current = onOk;
-    setAlert(next);
+  const show = useCallback((state: AlertState, followUp?: FollowUp) => {
+    setShown({ state, followUp });
   }, []);
 
   const hideAlert = useCallback(() => {
-    followUp.current = undefined;
-    setAlert((current) => ({ ...current, showAlert: false }));
-  }, []);
-
-  const confirm = useCallback(() => {
-    const next = followUp.current;
-    followUp.current = undefined;
-    setAlert((current) => ({ ...current, showAlert: false }));
-    next?.();
+    setShown((current) => ({ state: { ...current.state, showAlert: false } }));
   }, []);
 
   const actions = useMemo(
@@ -134,5 +129,14 @@ export function useAlertState(initial: AlertState = initialAlertState) {
     [show, hideAlert],
   );
 
-  return { alert, ...actions, dialogProps: alertDialogProps(alert, hideAlert, confirm) };
+  const confirm = () => {
+    hideAlert();
+    shown.followUp?.();
+  };
+
+  return {
+    alert: shown.state,
+    ...actions,
+    dialogProps: alertDialogProps(shown.state, hideAlert, confirm),
+  };
 }
