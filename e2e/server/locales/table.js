@@ -14,7 +14,7 @@ function translate(code, column, key, english) {
   if (translated !== undefined && translated.trim() !== english.trim()) {
     return withBlanksOf(english, translated);
   }
-  return `[${code}] ${english}`;
+  return withBlanksOf(english, `[${code}] ${english.trim()}`);
 }
 
 /** The string table of a language: the English table's shape and keys with that language's texts. */
