@@ -93,7 +93,7 @@ describe('foundation in the browser', () => {
     });
     await dispatch(page, { type: 'auth/SET_TOKEN', accessToken: { token: await demoToken() } });
     await waitForState(page, (s) => !s.auth.accessToken.token, { label: 'sign-out' });
-    const requests = await stack.control('requests?path=/api/delete-token');
+    const requests = await stack.control('requests?path=delete-token');
     assert.ok(requests.length >= 1, 'delete-token was sent');
   });
 });
