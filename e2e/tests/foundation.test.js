@@ -16,7 +16,7 @@ describe('foundation in the browser', () => {
     const res = await fetch(`${stack.server.url}/api/user/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...DEMO, lType: 'email' }),
+      body: JSON.stringify({ ...DEMO, lType: 'quillory', type: 'user' }),
     });
     const reply = await res.json();
     assert.ok(reply.token, `login gave no token: ${JSON.stringify(reply)}`);
