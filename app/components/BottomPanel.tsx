@@ -90,6 +90,8 @@ export function BottomPanel({
           useNativeDriver: nativeDriver,
         }).start(() => closeRef.current());
       },
+      // Once the panel follows the finger it keeps the gesture (a text selection would end it).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: settle,
     }).panHandlers;
   }, [offset, panelHeight]);

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/translate';
-import { preloadVectorAnimationPlayer, VectorAnimation } from '../platform/animation';
+import { VectorAnimation, VectorAnimationPreloader } from '../platform/animation';
 import { subscribeNetwork } from '../platform/network';
 import { SocketActions } from '../services/SocketClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -45,7 +45,6 @@ export function OfflineOverlay() {
   }, [controller, token, socket]);
 
   useEffect(() => {
-    preloadVectorAnimationPlayer();
     const unsubscribe = subscribeNetwork((connected) => {
       setOnline(connected);
       controller.networkChanged(connected);
@@ -60,27 +59,31 @@ export function OfflineOverlay() {
   const message = translate('no_internet_text');
 
   return (
-    <Modal
-      visible={!online}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // Neither the back action nor a tap beside the card closes it: only the network does.
-      onRequestClose={() => {}}
-    >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width: width / 1.2 }]}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLabel={`${title} ${message}`}
-        >
-          <VectorAnimation source={NoInternetAnimation} width={200} height={150} autoPlay loop />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+    <>
+      {/* While online, get the card's animation player ready for when the network drops. */}
+      {online ? <VectorAnimationPreloader /> : null}
+      <Modal
+        visible={!online}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // Neither the back action nor a tap beside the card closes it: only the network does.
+        onRequestClose={() => {}}
+      >
+        <View style={styles.backdrop}>
+          <View
+            style={[styles.card, { width: width / 1.2 }]}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLabel={`${title} ${message}`}
+          >
+            <VectorAnimation source={NoInternetAnimation} width={200} height={150} autoPlay loop />
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.message}>{message}</Text>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 

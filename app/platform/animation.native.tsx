@@ -39,4 +39,6 @@ export function VectorAnimation({
 }
 
 /** Phones play from the app's own data; nothing to load ahead. */
-export function preloadVectorAnimationPlayer(): void {}
+export function VectorAnimationPreloader() {
+  return null;
+}
