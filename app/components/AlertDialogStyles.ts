@@ -33,7 +33,7 @@ export const AlertDialogStyles = StyleSheet.create({
     borderRadius: ALERT_ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginEnd: 10,
   },
   title: {
     flex: 1,
@@ -53,7 +53,7 @@ export const AlertDialogStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, marginLeft: 4 },
+  button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, marginStart: 4 },
   positiveButton: { paddingHorizontal: 10 },
   buttonLabel: {
     fontSize: 16,
