@@ -1,12 +1,32 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { translate } from '../i18n/translate';
+import { useAppSelector } from '../store/hooks';
+import DrawerContent from './DrawerContent';
+import HomeTabs from './HomeTabs';
+import { trackShownNavigators } from './NavigationHelper';
 
-// Stand-in for the signed-in drawer until it is built.
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** The signed-in frame: the bottom tabs inside a drawer that opens from the reading side. */
 export default function AppDrawer() {
+  const isRTL = useAppSelector((s) => s.language.isRTL);
+
+  // Route names resolve through the navigators in the order they were first shown.
+  useEffect(() => trackShownNavigators(), []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{translate('drawer.dashBoard')}</Text>
-    </View>
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerPosition: isRTL ? 'right' : 'left',
+        drawerStyle: { width: '85%' },
+      }}
+    >
+      <Drawer.Screen name="HomeTabs" component={HomeTabs} />
+    </Drawer.Navigator>
   );
 }

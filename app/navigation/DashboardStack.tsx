@@ -1,0 +1,43 @@
+import { OtpScreen } from '../screens/auth/OtpScreen';
+import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
+import LanguageScreen from '../screens/settings/LanguageScreen';
+import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
+import type { StackRoute } from './StackHeaderOptions';
+import { createTableStack, type TabStackProps } from './stackRoutes';
+import { makeTabTitleScreen } from './TabTitleScreen';
+
+// The routes whose screens exist so far, in table order; the tab's first screen is a plain one
+// with its title until the dashboard is built.
+export const DashboardRoutes: readonly StackRoute[] = [
+  {
+    name: 'Dashboard',
+    component: makeTabTitleScreen('dashboard'),
+    titleKey: 'dashboard',
+    flags: ['drawerButton'],
+  },
+  { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  {
+    name: 'MainSettings',
+    component: MainSettingsScreen,
+    titleKey: 'drawer.settings',
+    flags: ['noAnimation', 'gesturesOff'],
+  },
+  {
+    name: 'CompanySetting',
+    component: CompanySettingScreen,
+    titleKey: 'drawer.companySettings',
+    flags: ['noAnimation', 'gesturesOff'],
+  },
+  {
+    name: 'Language',
+    component: LanguageScreen,
+    titleKey: 'common.language',
+    flags: ['noAnimation'],
+  },
+];
+
+const TableStack = createTableStack();
+
+export default function DashboardStack({ route }: TabStackProps) {
+  return <TableStack routes={DashboardRoutes} tabParams={route.params} offersRouteParams />;
+}

@@ -1,0 +1,20 @@
+import NotificationScreen from '../screens/notifications/NotificationScreen';
+import type { StackRoute } from './StackHeaderOptions';
+import { createTableStack } from './stackRoutes';
+
+// The routes whose screens exist so far, in table order.
+export const NotificationRoutes: readonly StackRoute[] = [
+  {
+    name: 'Notification',
+    component: NotificationScreen,
+    titleKey: 'notification',
+    flags: ['drawerButton'],
+  },
+];
+
+const TableStack = createTableStack();
+
+/** The Notification tab's stack; it offers its screens no route params. */
+export default function NotificationStack() {
+  return <TableStack routes={NotificationRoutes} offersRouteParams={false} />;
+}

@@ -1,0 +1,18 @@
+import { OtpScreen } from '../screens/auth/OtpScreen';
+import LanguageScreen from '../screens/settings/LanguageScreen';
+import SettingsScreen from '../screens/settings/SettingsScreen';
+import type { StackRoute } from './StackHeaderOptions';
+import { createTableStack, type TabStackProps } from './stackRoutes';
+
+// The routes whose screens exist so far, in table order.
+export const SettingsRoutes: readonly StackRoute[] = [
+  { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
+  { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
+  { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
+];
+
+const TableStack = createTableStack();
+
+export default function SettingsStack({ route }: TabStackProps) {
+  return <TableStack routes={SettingsRoutes} tabParams={route.params} offersRouteParams />;
+}

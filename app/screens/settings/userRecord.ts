@@ -1,0 +1,23 @@
+import { getApiData, type ApiReply } from '../../services/ApiClient';
+import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
+import type { StepDispatch } from '../../store/types';
+
+type Request = (
+  endpoint: string,
+  method: string,
+  params?: Record<string, unknown>,
+) => Promise<ApiReply>;
+
+/** Reloads the user record; a reply without data and a failure leave the stored one as it was. */
+export async function refreshUserRecord(
+  dispatch: StepDispatch,
+  request: Request = getApiData,
+): Promise<void> {
+  try {
+    const reply = await request('user/get-user-data', 'POST', {});
+    if (isNonEmptyRecord(reply?.data)) dispatch(AuthActions.setUserData({ ...reply.data }));
+    else console.log('user/get-user-data answered without data');
+  } catch (error) {
+    console.log('user/get-user-data failed', error instanceof Error ? error.message : error);
+  }
+}
