@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { IntroScreen } from '../screens/auth/IntroScreen';
+import { OtpScreen } from '../screens/auth/OtpScreen';
+import { SigninScreen } from '../screens/auth/SigninScreen';
+import { SignupScreen } from '../screens/auth/SignupScreen';
+import { DocumentScreen } from '../screens/signing/DocumentScreen';
+import { useAppSelector } from '../store/hooks';
+import type { AuthStackParamList } from './authRoutes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out stack; the intro is there only until it has been seen once. */
+export function AuthStack() {
+  const introShown = useAppSelector((state) => state.auth.introShown);
+  return (
+    <Stack.Navigator
+      initialRouteName={introShown ? 'Signin' : 'Intro'}
+      screenOptions={{ headerShown: false }}
+    >
+      {introShown ? null : <Stack.Screen name="Intro" component={IntroScreen} />}
+      <Stack.Screen name="Signin" component={SigninScreen} />
+      <Stack.Screen name="Signup" component={SignupScreen} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={{
+          headerShown: true,
+          title: '',
+          headerShadowVisible: false,
+          gestureEnabled: false,
+        }}
+      />
+      <Stack.Screen name="OtpScreen" component={OtpScreen} />
+      <Stack.Screen
+        name="Cms"
+        component={DocumentScreen}
+        options={{ headerShown: true, title: '', gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStack;

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+
+import { getApiData, type ApiReply } from '../services/ApiClient';
+import { SocketActions } from '../services/SocketClient';
+import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
+import { useAppDispatch } from '../store/hooks';
+import type { StepDispatch } from '../store/types';
+
+type Request = (
+  endpoint: string,
+  method: string,
+  params?: Record<string, unknown>,
+) => Promise<ApiReply>;
+
+export interface SessionStartDeps {
+  request?: Request;
+  log?: (message: string) => void;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The badge count of a reply, or 0 when it has none. */
+export function badgeCountOf(reply: unknown): number {
+  const count = (reply as { count?: unknown } | null | undefined)?.count;
+  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * What a new session starts with: the user record, the badge count and the socket. The three go
+ * out together without waiting for one another; a failure is only logged and leaves the stored
+ * record, count and socket state as they were.
+ */
+export function startSession(
+  dispatch: StepDispatch,
+  { request = getApiData, log = (m) => console.log(m) }: SessionStartDeps = {},
+): void {
+  request('user/get-user-data', 'POST', {})
+    .then((reply) => {
+      if (isNonEmptyRecord(reply?.data)) dispatch(AuthActions.setUserData({ ...reply.data }));
+    })
+    .catch((error: unknown) => log(`user/get-user-data failed: ${describe(error)}`));
+
+  request('notification/get-noti-count', 'POST', { user_type: 'user' })
+    .then((reply) => dispatch(AuthActions.setNotiBadge(badgeCountOf(reply))))
+    .catch((error: unknown) => log(`notification/get-noti-count failed: ${describe(error)}`));
+
+  try {
+    dispatch(SocketActions.initilization());
+  } catch (error) {
+    log(`socket start failed: ${describe(error)}`);
+  }
+}
+
+/** Starts a session when mounted with a token and each time the token changes to another one. */
+export function useSessionStart(token: string, deps?: SessionStartDeps): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (token) startSession(dispatch, deps);
+    // The token alone decides; the helpers are fixed for the app's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, dispatch]);
+}

@@ -1,0 +1,106 @@
+import { BaseSetting } from '../../config/BaseSetting';
+import {
+  configureGoogleSignIn,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithGoogle,
+  signInWithMicrosoft,
+  signOutGoogle,
+  type FacebookAccessToken,
+  type GoogleSignInResult,
+  type LinkedInCode,
+  type MicrosoftTokenRecord,
+} from '../../platform/identityProviders';
+
+// The device-side provider steps of the sign-in and sign-up screens. None shows anything.
+
+export type ProviderName = 'google' | 'facebook' | 'linkedin' | 'microsoft' | 'apple';
+
+export const GOOGLE_CANCELLED_TEXT = 'Sign in action cancelled';
+
+export type GoogleLoginResult =
+  | { success: true; guserData: GoogleSignInResult }
+  | { success: false; error: string };
+
+export type FacebookLoginResult =
+  | { success: true; data: FacebookAccessToken }
+  | { success: false; data?: { message: string } };
+
+/** Sets the Google client up with the app's client identifiers. */
+export function configureGoogle(): void {
+  configureGoogleSignIn({
+    webClientId: BaseSetting.webClientId,
+    androidClientKey: BaseSetting.androidClientKey,
+    iosClientId: BaseSetting.iosClientId,
+    offlineAccess: true,
+  });
+}
+
+export async function googleLogin(): Promise<GoogleLoginResult> {
+  const outcome = await signInWithGoogle();
+  if (outcome.status === 'success') return { success: true, guserData: outcome.value };
+  return {
+    success: false,
+    error: outcome.status === 'cancelled' ? GOOGLE_CANCELLED_TEXT : outcome.message,
+  };
+}
+
+/** A declined or cancelled login reports no data; a failed one reports its error. */
+export async function FbLoginProcess(): Promise<FacebookLoginResult> {
+  const outcome = await signInWithFacebook();
+  if (outcome.status === 'success') return { success: true, data: outcome.value };
+  if (outcome.status === 'cancelled') return { success: false };
+  return { success: false, data: { message: outcome.message } };
+}
+
+/** The token record, or nothing on failure or cancel. */
+export async function microsoftLogin(): Promise<MicrosoftTokenRecord | undefined> {
+  const outcome = await signInWithMicrosoft();
+  return outcome.status === 'success' ? outcome.value : undefined;
+}
+
+/** The identity token, or nothing when the user cancels or the request fails. */
+export async function onAppleButtonPress(): Promise<string | undefined> {
+  const outcome = await signInWithApple();
+  return outcome.status === 'success' ? outcome.value : undefined;
+}
+
+export async function googleSignOut(): Promise<void> {
+  try {
+    await signOutGoogle();
+  } catch (error) {
+    console.log('Google sign-out failed', error instanceof Error ? error.message : error);
+  }
+}
+
+/** What each provider's result hands to the server. */
+export type ProviderCredential =
+  | { provider: 'google'; result: GoogleSignInResult }
+  | { provider: 'facebook'; result: FacebookAccessToken }
+  | { provider: 'linkedin'; result: LinkedInCode }
+  | { provider: 'microsoft'; result: MicrosoftTokenRecord }
+  | { provider: 'apple'; result: string };
+
+export interface ProviderFields {
+  token: string;
+  redirectUri?: string;
+  tenantId?: string;
+}
+
+export function providerFields(credential: ProviderCredential): ProviderFields {
+  switch (credential.provider) {
+    case 'google':
+      return { token: credential.result.idToken };
+    case 'facebook':
+      return { token: credential.result.accessToken };
+    case 'linkedin':
+      return {
+        token: credential.result.authentication_code,
+        redirectUri: credential.result.redirectUri,
+      };
+    case 'microsoft':
+      return { token: credential.result.rawIdToken, tenantId: credential.result.tenantId };
+    case 'apple':
+      return { token: credential.result };
+  }
+}

@@ -1,0 +1,39 @@
+import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
+import type { ApiReply } from '../../services/ApiClient';
+
+// A local part of dot-separated runs (or a quoted text), the at sign, then a bracketed numeric
+// address or dot-separated labels ending in two or more letters.
+export const resetEmailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** The first failing check of the reset form, as its message key; null when it passes. */
+export function validateResetEmail(email: string): string | null {
+  if (email !== '' && email.trim() === '') return 'alert.enterEmail';
+  if (!resetEmailPattern.test(email)) return 'alert.email';
+  return null;
+}
+
+export const RESET_FAILED_TEXT = 'Something went wrong';
+
+export type ResetOutcome =
+  | { kind: 'sent'; alert: AlertState }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+export async function requestPasswordReset(
+  email: string,
+  request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>,
+): Promise<ResetOutcome> {
+  let reply: ApiReply;
+  try {
+    reply = await request('user/forgot-password', 'POST', { email });
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
+  if (reply.success === true) {
+    return { kind: 'sent', alert: { ...successAlert(reply), showNegativeAction: false } };
+  }
+  const refusal = failureAlert(reply);
+  return { kind: 'refused', message: refusal.messege ? refusal.alertMessege : '' };
+}

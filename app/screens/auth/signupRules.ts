@@ -1,0 +1,108 @@
+import { isValidEmail } from '../../components/CommonFunction';
+import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
+import { storeSession } from './sessionRecords';
+import type { LoginDeps, LoginForm } from './signinRules';
+import { providerFields, type ProviderCredential } from './SocialLogin';
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** At least 8 characters, a lower-case letter, a capital and one of the eight symbols. */
+export function meetsPasswordRule(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /[@!#$%^&*]/.test(password)
+  );
+}
+
+/** The first failing check of the sign-up form, as its message key; null when all pass. */
+export function validateSignupForm(email: string, password: string): string | null {
+  if (email !== '' && isBlank(email)) return 'alert.enterEmail';
+  if (!isValidEmail(email)) return 'alert.email';
+  if (password !== '' && isBlank(password)) return 'alert.password';
+  if (!meetsPasswordRule(password)) return 'alert.validPassword';
+  return null;
+}
+
+export function signupRequest(
+  credential: 'quillory' | ProviderCredential,
+  form: LoginForm,
+): { endpoint: string; body: Record<string, unknown> } {
+  if (credential === 'quillory') {
+    return {
+      endpoint: 'user/signup',
+      body: {
+        lType: 'quillory',
+        user_email: form.email,
+        new_password: form.password,
+        type: 'user',
+      },
+    };
+  }
+  const fields = providerFields(credential);
+  const body: Record<string, unknown> = {
+    lType: credential.provider,
+    type: 'user',
+    token: fields.token,
+  };
+  if (credential.provider === 'linkedin') body.redirectUri = fields.redirectUri;
+  if (credential.provider === 'microsoft') body.tenantId = fields.tenantId;
+  return { endpoint: 'user/login', body };
+}
+
+export interface SignupOutcome {
+  kind: 'accepted' | 'refused' | 'failed';
+  /** The dialog to open: the success dialog of an e-mail sign-up, or the refusal. */
+  alert?: AlertState;
+  /** The message of an error while the session was stored. */
+  storeError?: string;
+  signedIn?: boolean;
+}
+
+export type SignupDeps = LoginDeps;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sends the sign-up and handles the reply. A successful reply with a token starts the session; an
+ * e-mail sign-up also opens the success dialog with the server's text (an account that must be
+ * confirmed first comes without a token, and nothing is stored for it).
+ */
+export async function sendSignup(
+  credential: 'quillory' | ProviderCredential,
+  form: LoginForm,
+  deps: SignupDeps,
+): Promise<SignupOutcome> {
+  const { endpoint, body } = signupRequest(credential, form);
+  let reply: unknown;
+  try {
+    reply = await deps.request(endpoint, 'POST', body);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!isRecord(reply)) return { kind: 'failed' };
+
+  let outcome: SignupOutcome;
+  if (reply.success === true) {
+    outcome = { kind: 'accepted', signedIn: false };
+    try {
+      outcome.signedIn = storeSession(deps.dispatch, reply.user, reply.token);
+    } catch (error) {
+      outcome.storeError = error instanceof Error ? error.message : String(error);
+    }
+    if (credential === 'quillory')
+      outcome.alert = { ...successAlert(reply), showNegativeAction: true };
+  } else {
+    // Shown as it came, also when empty: the dialog then shows its own fallback text.
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    outcome = {
+      kind: 'refused',
+      alert: { ...failureAlert(reply), alertMessege: message, messege: true },
+    };
+  }
+  await deps.signOutGoogle();
+  return outcome;
+}
