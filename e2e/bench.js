@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 const { launchBrowser } = require('./browser');
 const { buildWeb, root } = require('./build');
 const { serveWebBuild } = require('./static');
+const { HOST, SERVER_PORT, WEB_APP_PORT } = require('./ports');
 const { startServer } = require('./server');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -39,7 +40,7 @@ async function main() {
   const size = bundleSize(dist);
   console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 
-  const server = await startServer({ port: 8095, webPort: 8096, host: '127.0.0.1' });
+  const server = await startServer({ port: SERVER_PORT, webPort: WEB_APP_PORT, host: HOST });
   const web = await serveWebBuild({ dir: dist, port: 0 });
   const browser = await launchBrowser();
   try {

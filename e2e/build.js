@@ -2,6 +2,8 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
+const { buildEnv } = require('./ports');
+
 const root = path.resolve(__dirname, '..');
 
 function buildWeb(outDir = path.join(root, 'dist-e2e'), extraEnv = {}) {
@@ -9,7 +11,14 @@ function buildWeb(outDir = path.join(root, 'dist-e2e'), extraEnv = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_E2E: '1', ...extraEnv },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_E2E: '1',
+      ...buildEnv,
+      ...extraEnv,
+    },
   });
   return outDir;
 }

@@ -6,13 +6,14 @@ const path = require('node:path');
 
 const { launchBrowser } = require('./browser');
 const { serveWebBuild } = require('./static');
+const { HOST, SERVER_PORT, WEB_APP_PORT } = require('./ports');
 const { startServer } = require('./server');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DIST = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist-e2e');
 
 async function startStack() {
-  const server = await startServer({ port: 8095, webPort: 8096, host: '127.0.0.1' });
+  const server = await startServer({ port: SERVER_PORT, webPort: WEB_APP_PORT, host: HOST });
   const web = await serveWebBuild({ dir: DIST, port: 0 });
   const browser = await launchBrowser();
   const contexts = [];

@@ -38,23 +38,25 @@ export function buildBaseSetting(
   env: Partial<Record<keyof BaseSettingRecord, string>>,
 ): BaseSettingRecord {
   const baseUrl = stripTrailingSlash(pick(env.baseUrl, STAND_IN_HOST));
-  const signAPIUrl = pick(env.signAPIUrl, `${STAND_IN_HOST}/signapi/`);
+  const domain = stripTrailingSlash(pick(env.domain, STAND_IN_WEB_APP));
+  // The stand-in server answers for every service below the base address.
+  const signAPIUrl = pick(env.signAPIUrl, `${baseUrl}/signapi/`);
   return {
     baseUrl,
     api: pick(env.api, `${baseUrl}/api/`),
     sailsUrl: pick(env.sailsUrl, baseUrl),
-    domain: stripTrailingSlash(pick(env.domain, STAND_IN_WEB_APP)),
-    livenessUrl: pick(env.livenessUrl, `${STAND_IN_HOST}/liveness/`),
+    domain,
+    livenessUrl: pick(env.livenessUrl, `${baseUrl}/liveness/`),
     signAPIUrl,
     smartSignatureUrl: pick(env.smartSignatureUrl, `${signAPIUrl}users/`),
-    blockChainUrl: pick(env.blockChainUrl, `${STAND_IN_HOST}/explorer/tx`),
-    idVerificationUrl: stripTrailingSlash(pick(env.idVerificationUrl, `${STAND_IN_HOST}/idcheck`)),
-    termsPageUrl: pick(env.termsPageUrl, `${STAND_IN_HOST}/terms`),
+    blockChainUrl: pick(env.blockChainUrl, `${baseUrl}/explorer/tx`),
+    idVerificationUrl: stripTrailingSlash(pick(env.idVerificationUrl, `${baseUrl}/idcheck`)),
+    termsPageUrl: pick(env.termsPageUrl, `${baseUrl}/terms`),
     webClientId: pick(env.webClientId, 'stand-in-google-web-client'),
     androidClientKey: pick(env.androidClientKey, 'stand-in-google-android-client'),
     iosClientId: pick(env.iosClientId, 'stand-in-google-ios-client'),
     linkedInClientId: pick(env.linkedInClientId, '86standin4link'),
-    linkedInRedirectUri: pick(env.linkedInRedirectUri, `${STAND_IN_WEB_APP}/linkedin`),
+    linkedInRedirectUri: pick(env.linkedInRedirectUri, `${domain}/linkedin`),
     microsoftClientId: pick(env.microsoftClientId, '00000000-0000-4000-8000-000000000915'),
     voiceClientToken: pick(env.voiceClientToken, 'quillorystandintokn'),
     appVersionCode: pick(env.appVersionCode, '915'),
