@@ -48,15 +48,15 @@ interface RowProps {
 function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onButton }: RowProps) {
   const label = [item.document_name, item.title, item.message].filter(Boolean).join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selectMode ? { selected } : undefined}
-      style={[styles.row, selectMode && selected && styles.rowSelected]}
-      onPress={() => onPress(item)}
-      onLongPress={() => onLongPress(item)}
-    >
-      <View style={styles.rowBody}>
+    <View style={[styles.row, selectMode && selected && styles.rowSelected]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={selectMode ? { selected } : undefined}
+        style={styles.rowBody}
+        onPress={() => onPress(item)}
+        onLongPress={() => onLongPress(item)}
+      >
         {item.document_name ? (
           <Text style={styles.docName} numberOfLines={1}>
             {item.document_name}
@@ -76,7 +76,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
           <Feather name="clock" size={10} color={ColorPalette.grayColor} />
           <Text style={styles.date}>{formatCreatedAt(item.createdAt)}</Text>
         </View>
-      </View>
+      </Pressable>
       {selectMode ? (
         <Pressable
           accessibilityRole="checkbox"
@@ -99,7 +99,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
           <Feather name="trash-2" size={16} color={ColorPalette.danger} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 

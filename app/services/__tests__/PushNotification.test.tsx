@@ -1,0 +1,258 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { BaseSetting } from '../../config/BaseSetting';
+import { makeTestStore } from '../../navigation/__tests__/frameHarness';
+import { openRoute } from '../../navigation/NavigationHelper';
+import { showInAppBanner } from '../../platform/inAppBanner';
+import * as push from '../../platform/push';
+import type { PushMessage } from '../../platform/push.types';
+import { getApiData } from '../ApiClient';
+import PushNotification from '../PushNotification';
+import { handlePushData, type HandlePushDeps } from '../pushRules';
+
+jest.mock('../ApiClient', () => ({ getApiData: jest.fn() }));
+jest.mock('../../navigation/NavigationHelper', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('../../platform/inAppBanner', () => ({ showInAppBanner: jest.fn() }));
+jest.mock('../../platform/push', () => ({
+  getPushPermission: jest.fn(),
+  requestPushPermission: jest.fn(),
+  registerForRemoteMessages: jest.fn(async () => undefined),
+  getPushToken: jest.fn(),
+  onPushTokenRefresh: jest.fn(),
+  onForegroundMessage: jest.fn(),
+  onMessageOpened: jest.fn(),
+  getInitialMessage: jest.fn(async () => null),
+  registerBackgroundPushHandler: jest.fn(),
+}));
+
+const request = getApiData as jest.Mock;
+const mocked = push as jest.Mocked<typeof push>;
+
+function message(data: Record<string, string>): PushMessage {
+  return { data, notification: {} };
+}
+
+describe('handlePushData', () => {
+  function run(data: Record<string, string>) {
+    const deps: HandlePushDeps = {
+      navigate: jest.fn(),
+      requestApproval: jest.fn(),
+      setPending: jest.fn(),
+    };
+    handlePushData(message(data), deps);
+    return deps;
+  }
+
+  const unlock = { document_id: '42', key: 'k-1', navigateTo: 'doc' };
+
+  test.each([
+    [
+      'finger_print',
+      unlock,
+      'Documents',
+      { type: 'finger_print', docId: '42', key: 'k-1', navigate: 'doc' },
+    ],
+    ['nfc', unlock, 'Documents', { type: 'nfc', docId: '42', key: 'k-1', navigate: 'doc' }],
+    ['cancel', {}, 'Documents', { type: 'cancel', docId: '', key: '', navigate: '' }],
+    ['share', {}, 'SharedDocuments', undefined],
+    ['workflow', {}, 'WorkflowList', undefined],
+    ['signed', {}, 'SigningRequests', undefined],
+    ['sign', {}, 'SigningRequests', undefined],
+    ['share-workflow', {}, 'SharedWorkflow', undefined],
+    [
+      'sign-received',
+      { link: 'u_hash-1' },
+      'Document',
+      {
+        url: `${BaseSetting.domain}/document/u_hash-1/sign?is_app_loading=true`,
+        docHash: 'u_hash-1',
+      },
+    ],
+  ])('%s opens its route', (type, extra, route, params) => {
+    const deps = run({ type, ...extra });
+    expect(deps.navigate).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).toHaveBeenCalledWith(route, params);
+    expect(deps.requestApproval).not.toHaveBeenCalled();
+  });
+
+  test('six_digit asks for the approval with the message kept as the pending one', () => {
+    const deps = run({ type: 'six_digit', ...unlock, title: 't', body: 'b' });
+    const pending = {
+      type: 'six_digit',
+      document_id: '42',
+      key: 'k-1',
+      link: '',
+      navigateTo: 'doc',
+    };
+    expect(deps.setPending).toHaveBeenCalledWith(pending);
+    expect(deps.requestApproval).toHaveBeenCalledWith(pending);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['sign-received without a link', { type: 'sign-received' }],
+    ['an unknown type', { type: 'reminder', link: 'x' }],
+    ['no type at all', {}],
+  ])('%s does nothing but replace the pending approval', (_case, data) => {
+    const deps = run(data);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.requestApproval).not.toHaveBeenCalled();
+    expect(deps.setPending).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PushNotification', () => {
+  const drawer = { getState: () => ({ key: 'drawer-1' }) };
+  let foreground: ((m: PushMessage) => void) | undefined;
+  let opened: ((m: PushMessage) => void) | undefined;
+  let refreshed: ((t: string) => void) | undefined;
+  const removed = { foreground: 0, opened: 0, refresh: 0 };
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    foreground = opened = refreshed = undefined;
+    removed.foreground = removed.opened = removed.refresh = 0;
+    mocked.getPushPermission.mockResolvedValue('granted');
+    mocked.requestPushPermission.mockResolvedValue('granted');
+    mocked.getPushToken.mockResolvedValue('device-A');
+    mocked.onForegroundMessage.mockImplementation((listener) => {
+      foreground = listener;
+      return () => (removed.foreground += 1);
+    });
+    mocked.onMessageOpened.mockImplementation((listener) => {
+      opened = listener;
+      return () => (removed.opened += 1);
+    });
+    mocked.onPushTokenRefresh.mockImplementation((listener) => {
+      refreshed = listener;
+      return () => (removed.refresh += 1);
+    });
+    request.mockImplementation((endpoint: string) =>
+      Promise.resolve(
+        endpoint === 'notification/get-noti-count' ? { count: 3 } : { success: true },
+      ),
+    );
+  });
+
+  function mount(token = 'session') {
+    const store = makeTestStore({ auth: { accessToken: { token }, uuid: 'old' } });
+    const view = render(
+      <Provider store={store}>
+        <PushNotification navigation={drawer} />
+      </Provider>,
+    );
+    return { store, view };
+  }
+
+  const platform = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+
+  test('registers the device token and keeps it', async () => {
+    const { store } = mount();
+    await waitFor(() => expect(store.getState().auth.uuid).toBe('device-A'));
+    expect(request).toHaveBeenCalledWith('user/add-token', 'POST', { token: 'device-A', platform });
+    expect(mocked.onForegroundMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('asks for the permission when not granted, and registers all the same', async () => {
+    mocked.getPushPermission.mockResolvedValue('undetermined');
+    mocked.requestPushPermission.mockResolvedValue('denied');
+    const { store } = mount();
+    await waitFor(() => expect(store.getState().auth.uuid).toBe('device-A'));
+    expect(mocked.requestPushPermission).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a token nothing is registered or stored', async () => {
+    mocked.getPushToken.mockRejectedValue(new Error('no service'));
+    const { store } = mount();
+    await waitFor(() => expect(mocked.getPushToken).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(mocked.onForegroundMessage).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(store.getState().auth.uuid).toBe('old');
+  });
+
+  test('a refreshed token is sent and stored', async () => {
+    const { store } = mount();
+    await waitFor(() => expect(refreshed).toBeDefined());
+    act(() => refreshed!('device-B'));
+    await waitFor(() => expect(store.getState().auth.uuid).toBe('device-B'));
+    expect(request).toHaveBeenCalledWith('user/add-token', 'POST', { token: 'device-B', platform });
+  });
+
+  test('a foreground share message shows the banner and reads the badge; a tap opens it', async () => {
+    const { store } = mount();
+    await waitFor(() => expect(foreground).toBeDefined());
+    act(() => foreground!(message({ type: 'share', title: 'Shared', body: 'A file' })));
+    expect(openRoute).not.toHaveBeenCalled();
+    await waitFor(() => expect(store.getState().auth.noOfBadge).toBe(3));
+    const banner = (showInAppBanner as jest.Mock).mock.calls[0][0];
+    expect([banner.title, banner.body]).toEqual(['Shared', 'A file']);
+
+    act(() => banner.onPress());
+    expect(openRoute).toHaveBeenCalledWith(drawer, 'SharedDocuments', undefined);
+  });
+
+  test.each([
+    ['without a body', { type: 'share', title: 'Shared' }],
+    ['without a title', { type: 'workflow', body: 'x' }],
+  ])('a foreground message %s does nothing at all', async (_case, data) => {
+    mount();
+    await waitFor(() => expect(foreground).toBeDefined());
+    request.mockClear();
+    act(() => foreground!(message(data)));
+    expect(showInAppBanner).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('a foreground unlock opens the documents tab at once; its banner tap does it again', async () => {
+    mount();
+    await waitFor(() => expect(foreground).toBeDefined());
+    act(() =>
+      foreground!(
+        message({ type: 'finger_print', document_id: '9', key: 'k', title: 't', body: 'b' }),
+      ),
+    );
+    const unlockRequest = { type: 'finger_print', docId: '9', key: 'k', navigate: '' };
+    expect(openRoute).toHaveBeenCalledWith(drawer, 'Documents', unlockRequest);
+    act(() => (showInAppBanner as jest.Mock).mock.calls[0][0].onPress());
+    expect(openRoute).toHaveBeenCalledTimes(2);
+  });
+
+  test('an unknown type with a title and a body only shows the banner', async () => {
+    mount();
+    await waitFor(() => expect(foreground).toBeDefined());
+    act(() => foreground!(message({ type: 'reminder', title: 't', body: 'b' })));
+    expect(showInAppBanner).toHaveBeenCalledTimes(1);
+    act(() => (showInAppBanner as jest.Mock).mock.calls[0][0].onPress());
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  test('a message opened from the background is routed, then bannered', async () => {
+    mount();
+    await waitFor(() => expect(opened).toBeDefined());
+    act(() => opened!(message({ type: 'signed', title: 't', body: 'b' })));
+    expect(openRoute).toHaveBeenCalledWith(drawer, 'SigningRequests', undefined);
+    expect(showInAppBanner).toHaveBeenCalledTimes(1);
+  });
+
+  test('unmounting removes every listener', async () => {
+    const { view } = mount();
+    await waitFor(() => expect(foreground).toBeDefined());
+    view.unmount();
+    expect(removed).toEqual({ foreground: 1, opened: 1, refresh: 1 });
+  });
+
+  test('a token that arrives after sign-out registers nothing', async () => {
+    let give: (t: string) => void = () => undefined;
+    mocked.getPushToken.mockReturnValue(new Promise((resolve) => (give = resolve)));
+    const { view, store } = mount();
+    await waitFor(() => expect(mocked.getPushToken).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => give('late'));
+    expect(mocked.onForegroundMessage).not.toHaveBeenCalled();
+    expect(store.getState().auth.uuid).toBe('old');
+  });
+});
