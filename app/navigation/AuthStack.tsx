@@ -8,6 +8,7 @@ import { SignupScreen } from '../screens/auth/SignupScreen';
 import { DocumentScreen } from '../screens/signing/DocumentScreen';
 import { useAppSelector } from '../store/hooks';
 import type { AuthStackParamList } from './authRoutes';
+import { HeaderBackArrow } from './HeaderBackArrow';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -25,12 +26,14 @@ export function AuthStack() {
       <Stack.Screen
         name="ForgotPassword"
         component={ForgotPasswordScreen}
-        options={{
+        options={({ navigation }) => ({
           headerShown: true,
           title: '',
           headerShadowVisible: false,
           gestureEnabled: false,
-        }}
+          headerBackVisible: false,
+          headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+        })}
       />
       <Stack.Screen name="OtpScreen" component={OtpScreen} />
       <Stack.Screen

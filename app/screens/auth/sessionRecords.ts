@@ -2,19 +2,8 @@ import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch, UserRecord } from '../../store/types';
 
 // The two records of a session: the user record, replaced whole, and the token record, which
-// alone decides whether the app is signed in.
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** First and last name joined by a blank when both are set, else the nickname. */
-export function displayName(user: UserRecord | null | undefined): string {
-  const first = text(user?.first_name);
-  const last = text(user?.last_name);
-  if (first !== '' && last !== '') return `${first} ${last}`;
-  return text(user?.nickname);
-}
+// alone decides whether the app is signed in. The display name is `displayNameOf` of
+// navigation/userDisplay.
 
 /** An account with e-mail and password: connection "quillory", or none at all. */
 export function isPasswordAccount(user: UserRecord | null | undefined): boolean {

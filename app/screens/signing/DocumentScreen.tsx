@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../navigation/authRoutes';
+import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { translate } from '../../i18n/translate';
 import { PageView } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
@@ -28,17 +29,7 @@ export function DocumentScreen({ navigation, route }: Props) {
     navigation.setOptions({
       title: '',
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={translate('back')}
-          style={styles.headerButton}
-          hitSlop={8}
-        >
-          <Feather name="arrow-left" size={24} color={ColorPalette.blackColor} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
       headerRight: () => (
         <Pressable
           onPress={() => {

@@ -1,14 +1,5 @@
 import { AuthActions } from '../../../store/authSlice';
-import { displayName, isPasswordAccount, isVerified, storeSession } from '../sessionRecords';
-
-test.each([
-  [{ first_name: 'Lena', last_name: 'Fischer', nickname: 'lena' }, 'Lena Fischer'],
-  [{ first_name: 'Lena', last_name: '', nickname: 'lena' }, 'lena'],
-  [{ last_name: 'Fischer', nickname: 'lena' }, 'lena'],
-  [{}, ''],
-])('the display name of %j is %j', (user, expected) => {
-  expect(displayName(user)).toBe(expected);
-});
+import { isPasswordAccount, isVerified, storeSession } from '../sessionRecords';
 
 test.each([
   [{}, true],
