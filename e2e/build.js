@@ -8,7 +8,7 @@ const root = path.resolve(__dirname, '..');
 
 function buildWeb(outDir = path.join(root, 'dist-e2e'), extraEnv = {}) {
   execFileSync(process.execPath, [path.join(root, 'scripts', 'copy-web-assets.js')], { cwd: root });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

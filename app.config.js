@@ -1,0 +1,35 @@
+// The app's build configuration. Over-the-air updates are code-signed: the certificate's path
+// and the update address are build settings, and without a certificate updates stay off, so
+// the app never takes an unsigned package.
+const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+
+module.exports = {
+  expo: {
+    name: 'Quillory',
+    slug: 'quillory',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    scheme: 'quillory',
+    platforms: ['ios', 'android', 'web'],
+    icon: './app/assets/images/appLogo.png',
+    ios: { supportsTablet: true, bundleIdentifier: 'com.quillory.mobile' },
+    android: { package: 'com.quillory.mobile' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-font'],
+    runtimeVersion: { policy: 'appVersion' },
+    updates:
+      certificate && updatesUrl
+        ? {
+            enabled: true,
+            url: updatesUrl,
+            // The app runs its own check at start.
+            checkAutomatically: 'NEVER',
+            codeSigningCertificate: certificate,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : { enabled: false },
+    extra: { releaseDescription: process.env.EXPO_RELEASE_DESCRIPTION ?? '' },
+  },
+};
