@@ -8,12 +8,14 @@ import { LoadingBanner } from './components/LoadingBanner';
 import { initTranslate } from './i18n/translate';
 import { NavigationStack } from './navigation/NavigationStack';
 import { storedLanguageCode } from './navigation/localeTable';
+import { DirectionRoot } from './platform/DirectionRoot';
 import { InAppBannerProvider } from './platform/inAppBanner';
 import { NativeAlertHost } from './platform/nativeAlert';
 import { deviceStorage, type KeyValueStorage } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
 import { syncAppUpdate, type UpdateStatus } from './platform/updates';
 import { persistor, store } from './store';
+import { useAppSelector } from './store/hooks';
 import { ColorPalette, useAppFonts } from './theme';
 
 export const AppIdentity = { name: 'quillory', displayName: 'quillory' } as const;
@@ -64,7 +66,8 @@ function ThemeRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (error) console.log('Fonts failed to load', error.message);
   }, [error]);
-  return ready ? children : <Spinner />;
+  const rtl = useAppSelector((state) => state.language.isRTL);
+  return ready ? <DirectionRoot rtl={rtl}>{children}</DirectionRoot> : <Spinner />;
 }
 
 export interface AppRootProps {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isLayoutRTL } from '../platform/layoutDirection';
 import { ColorPalette } from '../theme';
 import { CountryCodeList, findCountry, type Country } from './CountryCodeList';
 import { FormTextInputStyles as styles } from './FormTextInputStyles';
@@ -80,6 +81,7 @@ export function FormTextInput({
   accessibilityLabel,
   ...fieldProps
 }: FormTextInputProps) {
+  const isRTL = isLayoutRTL();
   const [focused, setFocused] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
@@ -166,6 +168,8 @@ export function FormTextInput({
               styles.input,
               multiline && styles.inputMultiline,
               { color: editable ? txtColor : disableTxtColor },
+              // Typed text starts at the reading side, also while the field is empty.
+              { textAlign: isRTL ? 'right' : 'left' },
               inputStyle,
             ]}
           />

@@ -35,23 +35,23 @@ export const FormTextInputStyles = StyleSheet.create({
   // The label rests inside the empty field and floats onto the outline when in use.
   label: {
     position: 'absolute',
-    left: 8,
+    start: 8,
     fontSize: scaleFont(14),
     fontFamily: FontTable.roboto.regular,
     color: ColorPalette.grayColor,
   },
   labelFloating: {
     top: -9,
-    left: 6,
+    start: 6,
     paddingHorizontal: 4,
     fontSize: scaleFont(11),
     backgroundColor: ColorPalette.whiteColor,
   },
-  iconBox: { position: 'absolute', right: 10, bottom: 10 },
+  iconBox: { position: 'absolute', end: 10, bottom: 10 },
   countryButton: {
     height: tablet ? 60 : 42,
     marginTop: 5,
-    marginRight: 6,
+    marginEnd: 6,
     paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',

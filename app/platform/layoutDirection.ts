@@ -2,7 +2,15 @@ import { I18nManager, Platform } from 'react-native';
 
 // The platform's right-to-left switch. Phones apply it from the next start; the browser build
 // sets the document direction, which react-native-web's logical styles follow.
+let current = false;
+
+/** The direction set at this start; it changes only with a restart. */
+export function isLayoutRTL(): boolean {
+  return current;
+}
+
 export function setLayoutDirection(rtl: boolean): void {
+  current = rtl;
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
