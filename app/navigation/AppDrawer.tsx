@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
@@ -17,16 +18,25 @@ export default function AppDrawer() {
   useEffect(() => trackShownNavigators(), []);
 
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'slide',
-        drawerPosition: isRTL ? 'right' : 'left',
-        drawerStyle: { width: '85%' },
-      }}
-    >
-      <Drawer.Screen name="HomeTabs" component={HomeTabs} />
-    </Drawer.Navigator>
+    // The closed panel waits beside the screen; clipping keeps it from widening the page, which
+    // in a right-to-left browser page shifts everything drawn. The browser build resolves the
+    // start and end sides of the styles inside by the direction given here.
+    <View style={styles.frame} {...({ dir: isRTL ? 'rtl' : 'ltr' } as object)}>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          drawerPosition: isRTL ? 'right' : 'left',
+          drawerStyle: { width: '85%' },
+        }}
+      >
+        <Drawer.Screen name="HomeTabs" component={HomeTabs} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -30,7 +30,6 @@ export const DrawerStyles = StyleSheet.create({
     fontFamily: FontFamily.bold,
     fontWeight: 'bold',
     fontSize: scaleFont(20),
-    textAlign: 'left',
   },
   editButton: { marginStart: 8, padding: 4 },
   email: {
@@ -38,7 +37,6 @@ export const DrawerStyles = StyleSheet.create({
     color: ColorPalette.whiteColor,
     fontFamily: FontFamily.default,
     fontSize: scaleFont(15),
-    textAlign: 'left',
   },
   rows: { flex: 1, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
@@ -47,7 +45,6 @@ export const DrawerStyles = StyleSheet.create({
     color: ColorPalette.ltBlack,
     fontFamily: FontFamily.semibold,
     fontSize: scaleFont(15),
-    textAlign: 'left',
   },
   rowPressed: { backgroundColor: ColorPalette.lightPrimaryColor },
   logoutLine: {

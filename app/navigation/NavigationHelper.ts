@@ -138,7 +138,7 @@ export function openRoute(
   const target = resolveRoute(root, fromKey, name);
   if (!target) return false;
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name, params, merge: true, pop: target.type === 'stack' }),
+    ...CommonActions.navigate(name, params, { merge: true, pop: target.type === 'stack' }),
     target: target.key,
   });
   return true;

@@ -52,7 +52,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={selectMode ? { selected } : undefined}
+        aria-selected={selectMode ? selected : undefined}
         style={styles.rowBody}
         onPress={() => onPress(item)}
         onLongPress={() => onLongPress(item)}
@@ -81,7 +81,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           hitSlop={8}
           style={[styles.checkBox, selected && styles.checkBoxOn]}
           onPress={() => onButton(item)}

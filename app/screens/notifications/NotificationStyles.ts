@@ -21,20 +21,17 @@ export const NotificationStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.medium,
     fontSize: scaleFont(13.5),
     color: ColorPalette.blackColor,
-    textAlign: 'left',
   },
   title: {
     fontFamily: FontTable.roboto.medium,
     fontSize: scaleFont(13.5),
     color: ColorPalette.textSignColor,
-    textAlign: 'left',
   },
   message: {
     marginTop: 2,
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(11),
     color: ColorPalette.lightBlack,
-    textAlign: 'left',
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   date: {

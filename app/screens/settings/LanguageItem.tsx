@@ -17,7 +17,7 @@ export default function LanguageItem({ data, onPress, activeLang }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={data.name}
-      accessibilityState={{ checked: activeLang }}
+      aria-checked={activeLang}
       style={styles.row}
       onPress={onPress}
     >

@@ -19,7 +19,6 @@ export const LanguageItemStyles = StyleSheet.create({
     color: ColorPalette.ltBlack,
     opacity: 0.8,
     letterSpacing: 0.5,
-    textAlign: 'left',
   },
   check: { marginEnd: 20 },
 });

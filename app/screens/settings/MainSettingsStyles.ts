@@ -18,7 +18,6 @@ export const MainSettingsStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.medium,
     fontSize: scaleFont(15),
     color: ColorPalette.ltBlack,
-    textAlign: 'left',
   },
   disabled: { opacity: 0.4 },
   tag: {

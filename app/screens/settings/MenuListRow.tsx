@@ -21,7 +21,7 @@ export function MenuListRow({ label, onPress, disabled = false, tag, showArrow =
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.row, disabled && styles.disabled]}
       onPress={onPress}

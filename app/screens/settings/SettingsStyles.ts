@@ -64,7 +64,6 @@ export const SettingsStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.medium,
     fontSize: scaleFont(15),
     color: ColorPalette.ltBlack,
-    textAlign: 'left',
   },
   pressed: { backgroundColor: ColorPalette.lightPrimaryColor },
   bottomSpace: { height: 30 },

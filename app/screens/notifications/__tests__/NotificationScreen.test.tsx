@@ -253,9 +253,7 @@ describe('deleting', () => {
 
     // The selection shows again when select mode next starts.
     longPress(2);
-    expect(
-      screen.getByRole('checkbox', { name: 'Note 1, Body 1' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Note 1, Body 1' })).toBeChecked();
 
     // After a server text, the confirmation still shows its own translated message.
     press('Select all');
@@ -274,9 +272,7 @@ describe('deleting', () => {
     press('Delete');
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     press('Ok');
-    expect(
-      screen.getByRole('checkbox', { name: 'Note 1, Body 1' }).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Note 1, Body 1' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Select all' })).toBeTruthy();
   });
 });

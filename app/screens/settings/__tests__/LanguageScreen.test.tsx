@@ -53,8 +53,10 @@ async function openLanguage(languageCode: string): Promise<TestStore> {
   return store;
 }
 
-function checked(name: string): boolean | undefined {
-  return screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+function checkedNames(): string[] {
+  return screen
+    .getAllByRole('radio', { checked: true })
+    .map((row) => row.props.accessibilityLabel as string);
 }
 
 beforeAll(() => {
@@ -73,10 +75,7 @@ describe('LanguageScreen', () => {
     ['de', 'Dutch'],
   ])('opened with %p it checks %s', async (code, name) => {
     await openLanguage(code);
-    expect(checked(name)).toBe(true);
-    expect(
-      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked),
-    ).toHaveLength(1);
+    expect(checkedNames()).toEqual([name]);
   });
 
   test('a tap only selects; Save fetches without a cache breaker, stores, then applies after 500 ms', async () => {
@@ -86,8 +85,7 @@ describe('LanguageScreen', () => {
     const store = await openLanguage('en');
 
     fireEvent.press(screen.getByRole('radio', { name: 'Dutch' }));
-    expect(checked('Dutch')).toBe(true);
-    expect(checked('English')).toBe(false);
+    expect(checkedNames()).toEqual(['Dutch']);
     expect(fetchTable).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
