@@ -19,9 +19,8 @@ export default function AppDrawer() {
 
   return (
     // The closed panel waits beside the screen; clipping keeps it from widening the page, which
-    // in a right-to-left browser page shifts everything drawn. The browser build resolves the
-    // start and end sides of the styles inside by the direction given here.
-    <View style={styles.frame} {...({ dir: isRTL ? 'rtl' : 'ltr' } as object)}>
+    // in a right-to-left browser page shifts everything drawn.
+    <View style={styles.frame}>
       <Drawer.Navigator
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{

@@ -56,6 +56,6 @@ export const DrawerStyles = StyleSheet.create({
   footer: { paddingVertical: 14, alignItems: 'center' },
   footerText: { color: ColorPalette.grayColor, fontFamily: FontFamily.default, fontSize: 13 },
   // Header controls of the stacks.
-  drawerMenuBar: { marginLeft: 10 },
-  icon: { marginRight: 20 },
+  drawerMenuBar: { marginStart: 10 },
+  icon: { marginEnd: 20 },
 });
