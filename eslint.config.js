@@ -6,7 +6,16 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+    ],
+  },
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
@@ -46,7 +55,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],
+    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
