@@ -1,0 +1,188 @@
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, test } = require('node:test');
+
+const { screenshot, startStack, storeState, waitForState } = require('../harness');
+
+const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
+const INTRO_DONE = {
+  'persist:root': JSON.stringify({
+    auth: JSON.stringify({ introShown: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
+describe('signed-in frame in the browser', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack?.close());
+  beforeEach(() => stack.control('reset', {}));
+
+  async function signedIn(options = {}) {
+    const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...options.storage } });
+    const { page } = opened;
+    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    const state = await waitForState(
+      page,
+      (s) => s.auth.accessToken.token && s.auth.userData.email && s.auth.uuid,
+      { label: 'session with push token' },
+    );
+    return { ...opened, token: state.auth.accessToken.token };
+  }
+
+  const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+  const settle = (page) => page.waitForTimeout(700); // drawer and tab animations
+
+  async function openDrawer(page) {
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+    await settle(page);
+  }
+
+  test('the drawer and every tab open', async () => {
+    const { page } = await signedIn();
+    await openDrawer(page);
+    assert.match(
+      await page
+        .getByText(/^Version /)
+        .first()
+        .innerText(),
+      /Version \d/,
+    );
+    await screenshot(page, 'frame-drawer');
+    // A tap beside the panel closes it.
+    await page.mouse.click(405, 400);
+    await settle(page);
+    for (const name of ['Documents', 'Notification', 'Settings', 'Dashboard']) {
+      await tab(page, name).click();
+      await page.waitForFunction(
+        (label) =>
+          [...document.querySelectorAll('[role="tab"]')].some(
+            (t) =>
+              t.getAttribute('aria-label')?.startsWith(label) &&
+              t.getAttribute('aria-selected') === 'true',
+          ),
+        name,
+      );
+      await settle(page);
+      await screenshot(page, `frame-tab-${name.toLowerCase()}`);
+    }
+  });
+
+  test('the push token is registered and a pushed message shows the banner and refreshes the badge', async () => {
+    const { page, token } = await signedIn();
+    const added = await stack.control('requests?path=user/add-token');
+    assert.ok(added.length >= 1, 'user/add-token was called');
+    assert.equal(added.at(-1).body.token, (await storeState(page)).auth.uuid);
+    const counts = (await stack.control('requests?path=notification/get-noti-count')).length;
+    await stack.control('push', {
+      data: { type: 'share', title: 'Shared with you', body: 'Lease.pdf was shared' },
+      notification: { title: 'Shared with you', body: 'Lease.pdf was shared' },
+    });
+    const banner = page.getByRole('button', { name: 'Shared with you: Lease.pdf was shared' });
+    await banner.waitFor();
+    await page.waitForTimeout(600); // it slides in over 400 ms
+    await screenshot(page, 'frame-push-banner');
+    await waitForState(page, (s) => s.auth.accessToken.token === token);
+    const after = (await stack.control('requests?path=notification/get-noti-count')).length;
+    assert.ok(after > counts, 'the badge count was reloaded');
+    await banner.waitFor({ state: 'hidden', timeout: 10000 });
+  });
+
+  test('the notification list pages, deletes and resets the badge', async () => {
+    const { page } = await signedIn();
+    await waitForState(page, (s) => s.auth.noOfBadge === 5);
+    await tab(page, 'Notification').click();
+    await waitForState(page, (s) => s.auth.noOfBadge === 0, { label: 'badge reset' });
+    const rows = page.getByRole('button', { name: /^Delete: / });
+    await rows.first().waitFor();
+    await screenshot(page, 'frame-notifications');
+    // The next page loads when the end of the list comes near.
+    await page.mouse.move(210, 450);
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label^="Delete: "]').length > 12,
+      null,
+      { timeout: 10000 },
+    );
+    const pages = (await stack.control('requests?path=notification/get-notification')).map((r) =>
+      Number(r.body?.page ?? r.query?.page),
+    );
+    assert.ok(pages.includes(2), `page 2 was asked for: ${pages}`);
+
+    const before = await rows.count();
+    await rows.first().click();
+    await page.getByText('Are you sure to delete?').waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[aria-label^="Delete: "]').length < n,
+      before,
+      { timeout: 10000 },
+    );
+    assert.ok((await stack.control('requests?path=notification/delete')).length >= 1);
+  });
+
+  test('changing the language to Arabic restarts the app mirrored', async () => {
+    const { page } = await signedIn();
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.waitForEvent('load', { timeout: 15000 });
+    const state = await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+      label: 'Arabic after restart',
+    });
+    assert.equal(state.language.languageCode, 'ar');
+    assert.equal(await page.evaluate(() => localStorage.getItem('langCode')), 'ar');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'frame-drawer-ar');
+  });
+
+  test('logout from the Settings home signs out and empties the filters', async () => {
+    const { page } = await signedIn();
+    await page.evaluate(() =>
+      globalThis.__quilloryStore.dispatch({
+        type: 'filter/SET_AUDIT_FILTER',
+        auditFilter: { type: 'x' },
+      }),
+    );
+    await tab(page, 'Settings').click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+    const state = await storeState(page);
+    assert.deepEqual(state.auth.accessToken, {});
+    assert.deepEqual(state.filter.auditFilter, {});
+    assert.ok((await stack.control('requests?path=delete-token')).length >= 1);
+  });
+
+  test('a failed delete-token keeps the user signed in; the drawer logout then works', async () => {
+    const { page } = await signedIn();
+    await stack.control('script', {
+      endpoint: 'delete-token',
+      raw: '<html>down</html>',
+      status: 502,
+    });
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'frame-logout-failed');
+    assert.ok((await storeState(page)).auth.accessToken.token, 'still signed in');
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    if (!(await logout.isVisible())) await openDrawer(page);
+    await logout.click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+    assert.deepEqual((await storeState(page)).auth.accessToken, {});
+  });
+});
