@@ -12,6 +12,17 @@ const { startServer } = require('./server');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DIST = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist-e2e');
 
+/** The stand-in server's seeded account. */
+const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
+
+/** Stored state of an installation whose intro was already seen. */
+const INTRO_DONE = {
+  'persist:root': JSON.stringify({
+    auth: JSON.stringify({ introShown: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
 async function startStack() {
   const server = await startServer({ port: SERVER_PORT, webPort: WEB_APP_PORT, host: HOST });
   const web = await serveWebBuild({ dir: DIST, port: 0 });
@@ -88,4 +99,13 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { startStack, storeState, waitForState, waitForStore, screenshot, ARTIFACTS };
+module.exports = {
+  DEMO,
+  INTRO_DONE,
+  startStack,
+  storeState,
+  waitForState,
+  waitForStore,
+  screenshot,
+  ARTIFACTS,
+};

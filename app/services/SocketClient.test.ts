@@ -176,7 +176,7 @@ describe('sendRequest', () => {
     jest.advanceTimersByTime(SESSION_EXPIRY_DELAY_MS - 1);
     expect(getApiData).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(getApiData).toHaveBeenCalledWith('delete-token', 'post', { token: 'push-1' });
+    expect(getApiData).toHaveBeenCalledWith('delete-token', 'POST', { token: 'push-1' });
     expect(store.getState().auth.accessToken.token).toBe('tok-1');
     answer({ success: true });
     await Promise.resolve();

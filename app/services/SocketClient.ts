@@ -1,11 +1,11 @@
 import { BaseSetting } from '../config/BaseSetting';
 import { openSocket, type SocketConnection, type SocketFactory } from '../platform/socketTransport';
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
-import { FilterActions } from '../store/filterSlice';
 import { SocketTypes } from '../store/socketSlice';
 import { startAppListening, type RootState } from '../store';
 import type { Step } from '../store/types';
-import { getApiData, isUnauthorized } from './ApiClient';
+import { isUnauthorized } from './ApiClient';
+import { requestSignOut } from './signOut';
 
 type SocketStep = Step<RootState>;
 
@@ -84,21 +84,7 @@ const sendRequest =
         return;
       }
       setTimeout(() => {
-        getApiData('delete-token', 'post', { token: getState().auth.uuid })
-          .then((answer) => {
-            if (!answer || (typeof answer === 'object' && Object.keys(answer).length === 0)) return;
-            dispatch(AuthActions.setToken({}));
-            // The audit filter survives this road.
-            dispatch(FilterActions.setDocFilter({}));
-            dispatch(FilterActions.setSharedDocFilter({}));
-            dispatch(FilterActions.setTemplateDocFilter({}));
-            dispatch(FilterActions.setWorkFlowDocFilter({}));
-            dispatch(FilterActions.setSharedWorkFlowDocFilter({}));
-            dispatch(FilterActions.setReportFilter({}));
-          })
-          .catch((error: unknown) =>
-            console.log('delete-token failed', error instanceof Error ? error.message : error),
-          );
+        void requestSignOut({ dispatch, uuid: getState().auth.uuid, filters: 'allButAudit' });
       }, SESSION_EXPIRY_DELAY_MS);
     });
   };

@@ -23,7 +23,7 @@ export function confirmDrawerSignOut({ dispatch, readUuid }: Options): void {
       {
         text: 'YES',
         onPress: () => {
-          requestSignOut({ dispatch, uuid: readUuid(), withFilters: false }).then((signedOut) => {
+          requestSignOut({ dispatch, uuid: readUuid(), filters: 'none' }).then((signedOut) => {
             if (!signedOut) showToast(translate('alert.somethingWrong'));
           });
         },

@@ -9,28 +9,35 @@ type Request = (
   params?: Record<string, unknown>,
 ) => Promise<ApiReply>;
 
-/** Empties the seven list filter records. */
-export function clearFilterRecords(dispatch: StepDispatch): void {
+/**
+ * Which filter records a sign-out empties: all seven from the Settings home, all but the audit
+ * filter when the socket said the session expired, none from the drawer.
+ */
+export type FilterReset = 'all' | 'allButAudit' | 'none';
+
+/** Empties the list filter records, in their fixed order. */
+export function clearFilterRecords(dispatch: StepDispatch, which: FilterReset = 'all'): void {
+  if (which === 'none') return;
   dispatch(FilterActions.setDocFilter({}));
   dispatch(FilterActions.setSharedDocFilter({}));
   dispatch(FilterActions.setTemplateDocFilter({}));
   dispatch(FilterActions.setWorkFlowDocFilter({}));
   dispatch(FilterActions.setSharedWorkFlowDocFilter({}));
   dispatch(FilterActions.setReportFilter({}));
-  dispatch(FilterActions.setAuditFilter({}));
+  if (which === 'all') dispatch(FilterActions.setAuditFilter({}));
 }
 
-/** Ends the session and, from the Settings home, empties the filter records as well. */
-export function clearSessionRecords(dispatch: StepDispatch, withFilters: boolean): void {
+/** Ends the session and empties the filter records that the road names. */
+export function clearSessionRecords(dispatch: StepDispatch, filters: FilterReset): void {
   dispatch(AuthActions.setToken({}));
-  if (withFilters) clearFilterRecords(dispatch);
+  clearFilterRecords(dispatch, filters);
 }
 
 export interface SignOutOptions {
   dispatch: StepDispatch;
   /** The device's push token, which the server forgets. */
   uuid: string;
-  withFilters: boolean;
+  filters: FilterReset;
   request?: Request;
 }
 
@@ -41,7 +48,7 @@ export interface SignOutOptions {
 export async function requestSignOut({
   dispatch,
   uuid,
-  withFilters,
+  filters,
   request = getApiData,
 }: SignOutOptions): Promise<boolean> {
   let reply: unknown;
@@ -55,6 +62,6 @@ export async function requestSignOut({
     console.log('delete-token gave an empty reply');
     return false;
   }
-  clearSessionRecords(dispatch, withFilters);
+  clearSessionRecords(dispatch, filters);
   return true;
 }

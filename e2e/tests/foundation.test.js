@@ -1,9 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, describe, test } = require('node:test');
 
-const { screenshot, startStack, waitForState } = require('../harness');
-
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
+const { DEMO, screenshot, startStack, waitForState } = require('../harness');
 
 describe('foundation in the browser', () => {
   let stack;

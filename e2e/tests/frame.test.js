@@ -1,15 +1,14 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
-const { screenshot, startStack, storeState, waitForState } = require('../harness');
-
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-const INTRO_DONE = {
-  'persist:root': JSON.stringify({
-    auth: JSON.stringify({ introShown: true }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-};
+const {
+  DEMO,
+  INTRO_DONE,
+  screenshot,
+  startStack,
+  storeState,
+  waitForState,
+} = require('../harness');
 
 describe('signed-in frame in the browser', () => {
   let stack;

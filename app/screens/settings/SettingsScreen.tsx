@@ -114,7 +114,7 @@ export default function SettingsScreen() {
 
   const signOut = useCallback(
     async (deleteAccount: boolean) => {
-      const signedOut = await requestSignOut({ dispatch, uuid, withFilters: true });
+      const signedOut = await requestSignOut({ dispatch, uuid, filters: 'all' });
       if (!signedOut) {
         showFailure();
         return;
