@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
 // Persisted state is read without redux-persist's 5 s timer in tests.

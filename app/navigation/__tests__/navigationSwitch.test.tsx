@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
