@@ -37,6 +37,7 @@ module.exports = defineConfig([
               group: [
                 'expo-secure-store',
                 'expo-notifications',
+                'expo-task-manager',
                 'expo-updates',
                 'expo-splash-screen',
                 'expo-auth-session',

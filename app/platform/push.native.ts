@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
 
 import {
   pushTypeOf,
@@ -87,17 +87,56 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   return response ? toMessage(response.notification) : null;
 }
 
+export const BACKGROUND_PUSH_TASK = 'quillory-background-push';
+
+/**
+ * The `type` of a message handed to the background task. Its shape differs between the
+ * platforms (the data record itself, or wrapped in a notification or a JSON `body`).
+ */
+export function backgroundTypeOf(payload: unknown): string {
+  const record = (value: unknown) =>
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  const top = record(payload);
+  const candidates: unknown[] = [
+    record(top?.data),
+    record(record(top?.notification)?.data),
+    record(record(record(record(top?.notification)?.request)?.content)?.data),
+  ];
+  const body = record(top?.data)?.body;
+  if (typeof body === 'string') {
+    try {
+      candidates.push(JSON.parse(body));
+    } catch {
+      // not JSON
+    }
+  }
+  for (const candidate of candidates) {
+    const type = pushTypeOf({ data: record(candidate) });
+    if (type) return type;
+  }
+  return '';
+}
+
 let backgroundRegistered = false;
 
 /**
- * Messages that arrive while the app is not in front are only logged, by type. A headless start
- * for a message would need a background task library, which this build does not ship.
+ * Messages that arrive while the app is in the background or not running are only logged, by
+ * type: the task runs even when the app was started without a screen.
  */
 export function registerBackgroundPushHandler(): void {
   if (backgroundRegistered) return;
   backgroundRegistered = true;
-  Notifications.addNotificationReceivedListener((notification) => {
-    if (AppState.currentState === 'active') return;
-    console.log('Message handled in the background:', pushTypeOf(toMessage(notification)));
+  TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+    if (error) {
+      console.log('Background message failed:', error.message);
+      return;
+    }
+    console.log('Message handled in the background:', backgroundTypeOf(data));
   });
+  Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) =>
+    console.log(
+      'Background message task not registered',
+      error instanceof Error ? error.message : '',
+    ),
+  );
 }

@@ -64,29 +64,31 @@ describe('browser push stand-in', () => {
 });
 
 describe('phone background handler', () => {
-  test('logs only the message type', () => {
+  test.each([
+    ['a data record', { data: { type: 'six_digit', key: 'unlock-key-123', document_id: '5' } }],
+    [
+      'a notification',
+      { notification: { request: { content: { data: { type: 'six_digit', key: 'k' } } } } },
+    ],
+    ['a JSON body', { data: { body: JSON.stringify({ type: 'six_digit', key: 'k' }) } }],
+  ])('logs only the type of %s', async (_label, payload) => {
     jest.resetModules();
-    let received: ((n: unknown) => void) | undefined;
-    jest.doMock('expo-notifications', () => ({
-      addNotificationReceivedListener: (listener: (n: unknown) => void) => {
-        received = listener;
-        return { remove: () => undefined };
+    let task: ((body: { data?: unknown; error?: Error | null }) => Promise<void>) | undefined;
+    const registerTaskAsync = jest.fn(async () => undefined);
+    jest.doMock('expo-task-manager', () => ({
+      defineTask: (_name: string, fn: typeof task) => {
+        task = fn;
       },
+    }));
+    jest.doMock('expo-notifications', () => ({
+      registerTaskAsync,
       IosAuthorizationStatus: { PROVISIONAL: 3 },
     }));
-    jest.doMock('react-native', () => ({ AppState: { currentState: 'background' } }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const native = jest.requireActual<typeof import('../push.native')>('../push.native');
     native.registerBackgroundPushHandler();
-    received?.({
-      request: {
-        content: {
-          title: 'Approve?',
-          body: 'secret body',
-          data: { type: 'six_digit', key: 'unlock-key-123', document_id: '5' },
-        },
-      },
-    });
+    expect(registerTaskAsync).toHaveBeenCalledWith(native.BACKGROUND_PUSH_TASK);
+    await task?.({ data: payload, error: null });
     const lines = log.mock.calls.map((call) => call.join(' '));
     expect(lines).toEqual(['Message handled in the background: six_digit']);
     log.mockRestore();
