@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { startTextAlign } from '../platform/layoutDirection';
 import { translate } from '../i18n/translate';
 import { ColorPalette } from '../theme';
 import { ALERT_WIDTH_DIVISOR, AlertDialogStyles as styles } from './AlertDialogStyles';
@@ -127,11 +128,14 @@ export function AlertDialog({
               >
                 <Feather name={look.icon} size={iconSize} color={look.color} />
               </View>
-              <Text style={title.style} accessibilityRole="header">
+              <Text
+                style={[title.style, { textAlign: startTextAlign() }]}
+                accessibilityRole="header"
+              >
                 {title.text}
               </Text>
             </View>
-            <Text style={styles.message}>{alertMessage}</Text>
+            <Text style={[styles.message, { textAlign: startTextAlign() }]}>{alertMessage}</Text>
           </View>
           {showNegativeAction || showPositiveAction ? (
             <View style={styles.actions}>

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { startTextAlign } from '../platform/layoutDirection';
 import { ColorPalette } from '../theme';
 import { CountryCodeList, findCountry, type Country } from './CountryCodeList';
 import { FormTextInputStyles as styles } from './FormTextInputStyles';
@@ -81,7 +81,6 @@ export function FormTextInput({
   accessibilityLabel,
   ...fieldProps
 }: FormTextInputProps) {
-  const isRTL = isLayoutRTL();
   const [focused, setFocused] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
@@ -169,7 +168,7 @@ export function FormTextInput({
               multiline && styles.inputMultiline,
               { color: editable ? txtColor : disableTxtColor },
               // Typed text starts at the reading side, also while the field is empty.
-              { textAlign: isRTL ? 'right' : 'left' },
+              { textAlign: startTextAlign() },
               inputStyle,
             ]}
           />

@@ -20,3 +20,8 @@ export function setLayoutDirection(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+/** Text alignment toward the start of a line in the current direction. */
+export function startTextAlign(): 'left' | 'right' {
+  return current ? 'right' : 'left';
+}

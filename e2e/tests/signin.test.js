@@ -119,6 +119,31 @@ describe('start-up and sign-in in the browser', () => {
     assert.deepEqual((await storeState(page)).auth.accessToken, {});
   });
 
+  test('the terms page opens in the app and its back arrow returns to sign-in', async () => {
+    const { page } = await stack.openApp({ storage: INTRO_DONE });
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
+    await frame.getByText(/Terms/).first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'terms');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await loginButton(page).waitFor();
+  });
+
+  test('a password reset shows the server answer', async () => {
+    const { page } = await stack.openApp({ storage: INTRO_DONE });
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'SEND', exact: true }).waitFor();
+    const email = page.getByRole('textbox', { name: 'Email' }).last();
+    await email.fill(DEMO.email);
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    await page.getByText(/a password reset link has been sent/).waitFor();
+    await page.waitForTimeout(400); // the dialog fades in
+    await screenshot(page, 'forgot-password');
+    const sent = await stack.control('requests?path=user/forgot-password');
+    assert.equal(sent.at(-1).body.email, DEMO.email);
+  });
+
   test('Google sign-in runs through the provider window to a session', async () => {
     const { page, context } = await stack.openApp({ storage: INTRO_DONE });
     const popupPromise = context.waitForEvent('page');
@@ -152,5 +177,9 @@ describe('start-up and sign-in in the browser', () => {
     await page.getByRole('button', { name: 'تسجيل الدخول' }).first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await screenshot(page, 'signin-ar');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+    await page.getByRole('alert').or(page.getByRole('dialog')).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'signin-ar-dialog');
   });
 });
