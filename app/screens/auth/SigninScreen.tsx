@@ -1,25 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { appVersionName } from '../../platform/appInfo';
 import { CommonStyles } from '../../theme';
 import { BusyOverlay, ProviderButtonRow, TextWithLink } from './AuthShared';
-import { appLogo } from './authImages';
-import { FORM_MAX_WIDTH, LOGO_ASPECT, SigninStyles as styles } from './SigninStyles';
+import { CredentialFields } from './CredentialFields';
+import { SigninStyles as styles } from './SigninStyles';
 import { configureGoogle } from './SocialLogin';
 import { useSignin } from './useSignin';
 
@@ -27,9 +18,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Signin'>;
 
 export function SigninScreen({ navigation }: Props) {
   const signin = useSignin();
-  const passwordField = useRef<TextInput>(null);
-  const { width } = useWindowDimensions();
-  const logoWidth = Math.min(width, FORM_MAX_WIDTH) / 1.7;
 
   // The sign-up screen relies on this set-up too.
   useEffect(() => {
@@ -43,44 +31,18 @@ export function SigninScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={appLogo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth * LOGO_ASPECT }]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Quillory"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('Login')}
-        </Text>
-        <Text style={styles.subTitle}>{translate('loginTo')}</Text>
-
-        <FormTextInput
-          label={translate('common.email')}
-          placeholder={translate('email')}
-          value={signin.email}
-          onChangeText={signin.setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          textInputWrapper={styles.field}
-        />
-        <FormTextInput
-          ref={passwordField}
-          label={translate('common.password')}
-          placeholder={translate('common.password')}
-          value={signin.password}
-          onChangeText={signin.setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="password"
-          isLastInput
-          returnKeyType="go"
-          onSubmitEditing={signin.validateLogin}
-          textInputWrapper={styles.field}
+        <CredentialFields
+          title={translate('Login')}
+          subTitle={translate('loginTo')}
+          emailLabel={translate('common.email')}
+          emailPlaceholder={translate('email')}
+          email={signin.email}
+          onEmailChange={signin.setEmail}
+          passwordLabel={translate('common.password')}
+          password={signin.password}
+          onPasswordChange={signin.setPassword}
+          passwordAutoComplete="password"
+          onSubmit={signin.validateLogin}
         />
 
         <Pressable

@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { Image, ScrollView, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { BusyOverlay, ProviderButtonRow, TextWithLink } from './AuthShared';
-import { appLogo } from './authImages';
-import { FORM_MAX_WIDTH, LOGO_ASPECT } from './SigninStyles';
+import { CredentialFields } from './CredentialFields';
 import { SignupStyles as styles } from './SignupStyles';
 import { useSignup } from './useSignup';
 
@@ -17,9 +14,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;
 
 export function SignupScreen({ navigation }: Props) {
   const signup = useSignup({ goBack: () => navigation.goBack() });
-  const passwordField = useRef<TextInput>(null);
-  const { width } = useWindowDimensions();
-  const logoWidth = Math.min(width, FORM_MAX_WIDTH) / 1.7;
   const { dialogProps, alert } = signup.alert;
 
   return (
@@ -29,43 +23,18 @@ export function SignupScreen({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={appLogo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth * LOGO_ASPECT }]}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Quillory"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('signUp')}
-        </Text>
-        <Text style={styles.subTitle}>{translate('signUpText')}</Text>
-
-        <FormTextInput
-          label={translate('common.emailAdd')}
-          placeholder={translate('common.emailAdd')}
-          value={signup.email}
-          onChangeText={signup.setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          textInputWrapper={styles.field}
-        />
-        <FormTextInput
-          ref={passwordField}
-          label={translate('common.password')}
-          placeholder={translate('common.password')}
-          value={signup.password}
-          onChangeText={signup.setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          isLastInput
-          onSubmitEditing={signup.validateSignup}
-          textInputWrapper={styles.field}
+        <CredentialFields
+          title={translate('signUp')}
+          subTitle={translate('signUpText')}
+          emailLabel={translate('common.emailAdd')}
+          emailPlaceholder={translate('common.emailAdd')}
+          email={signup.email}
+          onEmailChange={signup.setEmail}
+          passwordLabel={translate('common.password')}
+          password={signup.password}
+          onPasswordChange={signup.setPassword}
+          passwordAutoComplete="new-password"
+          onSubmit={signup.validateSignup}
         />
 
         <ActionButton
