@@ -30,6 +30,8 @@ export const FormTextInputStyles = StyleSheet.create({
     fontSize: scaleFont(14),
     fontFamily: FontTable.roboto.regular,
     height: tablet ? 60 : undefined,
+    // The outline above already shows the focus; the browser's own ring would double it.
+    outlineWidth: 0,
   },
   inputMultiline: { height: undefined, textAlignVertical: 'top' },
   // The label rests inside the empty field and floats onto the outline when in use.
