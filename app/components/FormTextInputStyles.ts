@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { isTablet } from '../platform/deviceInfo';
 import { ColorPalette, FontTable, scaleFont } from '../theme';
@@ -31,7 +31,7 @@ export const FormTextInputStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.regular,
     height: tablet ? 60 : undefined,
     // The outline above already shows the focus; the browser's own ring would double it.
-    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   inputMultiline: { height: undefined, textAlignVertical: 'top' },
   // The label rests inside the empty field and floats onto the outline when in use.
