@@ -1,4 +1,4 @@
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
 import type { KeyValueStorage } from '../platform/storage';
@@ -38,16 +38,21 @@ function stored(auth: object, language?: object) {
   return JSON.stringify(record);
 }
 
+const persistors = new Map<unknown, Persistor>();
+
 async function start(storage: KeyValueStorage) {
   const store = createAppStore(storage, 0);
   await new Promise<void>((resolve) => {
-    const persistor = persistStore(store, null, () => resolve());
-    void persistor;
+    persistors.set(
+      store,
+      persistStore(store, null, () => resolve()),
+    );
   });
   return store;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits until every staged change of the store has been written. */
+const settle = (store: unknown) => persistors.get(store)!.flush();
 
 describe('persisted state', () => {
   it('starts a first install signed out with the intro to show', async () => {
@@ -64,7 +69,7 @@ describe('persisted state', () => {
     first.dispatch(AuthActions.setIntroShown(true));
     first.dispatch(LanguageActions.setLanguage('fr'));
     first.dispatch({ type: 'filter/SET_DOC_FILTER', docFilterData: { docName: 'x' } });
-    await settle();
+    await settle(first);
     const stored = JSON.parse(device.data.get(ROOT)!);
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'auth', 'language']);
     const second = await start(device);
@@ -113,7 +118,7 @@ describe('persisted state', () => {
     };
     const store = await start(createSessionStorage(failing, keychain(false)));
     store.dispatch(AuthActions.setNotiBadge(3));
-    await settle();
+    await settle(store);
     expect(JSON.parse(JSON.parse(device.data.get(ROOT)!).auth).accessToken).toEqual({
       token: 'keep',
     });
@@ -126,7 +131,7 @@ describe('token in the keychain', () => {
     const secure = keychain();
     const first = await start(createSessionStorage(device, secure));
     first.dispatch(AuthActions.setToken({ token: 'secret-token' }));
-    await settle();
+    await settle(first);
     expect(device.data.get(ROOT)).not.toContain('secret-token');
     expect(secure.data.get(TOKEN_SECURE_KEY)).toBe('secret-token');
 
@@ -134,7 +139,7 @@ describe('token in the keychain', () => {
     expect(second.getState().auth.accessToken).toEqual({ token: 'secret-token' });
 
     second.dispatch(AuthActions.setToken({}));
-    await settle();
+    await settle(second);
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
   });
 
@@ -142,7 +147,7 @@ describe('token in the keychain', () => {
     const device = memoryStorage();
     const store = await start(createSessionStorage(device, keychain(false)));
     store.dispatch(AuthActions.setToken({ token: 'web-token' }));
-    await settle();
+    await settle(store);
     expect(device.data.get(ROOT)).toContain('web-token');
   });
 });
