@@ -42,16 +42,19 @@ export default function LanguageScreen() {
     } catch (error) {
       console.log('Language table fetch failed', error instanceof Error ? error.message : error);
     }
-    if (!mounted.current) return;
-    setSaving(false);
     if (!saved) {
+      if (!mounted.current) return;
+      setSaving(false);
       showFailure();
       return;
     }
+    if (mounted.current) setSaving(false);
+    // The new language is stored and loaded: restart even when the user has left the screen
+    // meanwhile, so no screen stays half in the old language or direction.
     reloadApp().catch((error: unknown) =>
       console.log('Restart failed', error instanceof Error ? error.message : error),
     );
-    if (navigation.canGoBack()) navigation.goBack();
+    if (mounted.current && navigation.canGoBack()) navigation.goBack();
   }, [selected, dispatch, navigation, showFailure]);
 
   useLayoutEffect(() => {

@@ -107,6 +107,24 @@ describe('LanguageScreen', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
+  test('saving the language in use fetches it again and restarts, even after leaving the screen', async () => {
+    jest.useFakeTimers();
+    fetchTable.mockResolvedValue(FRENCH);
+    const store = await openLanguage('fr');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(fetchTable).toHaveBeenCalledWith('fr');
+    await act(async () => undefined);
+    expect(store.getState().language.languageData).toEqual(FRENCH);
+
+    // Back before the table is applied.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('home')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(applyTable).toHaveBeenCalledWith('fr', FRENCH, 'change');
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   test.each([
     ['no usable table', () => Promise.resolve(null)],
     ['an unreachable server', () => Promise.reject(new Error('offline'))],
