@@ -12,12 +12,20 @@ export const BANNER_ANIMATION_MS = 400;
 export const BANNER_DISPLAY_MS = 3000;
 const HIDDEN_OFFSET = -160;
 
-type Presenter = (request: InAppBannerRequest) => void;
+interface Presenter {
+  present: (request: InAppBannerRequest) => void;
+  clear: () => void;
+}
 let presenter: Presenter | null = null;
 
 /** Shows a banner at the top of the app; a newer banner replaces the one shown. */
 export function showInAppBanner(request: InAppBannerRequest): void {
-  presenter?.(request);
+  presenter?.present(request);
+}
+
+/** Takes the shown banner away at once, say when the session it belongs to has ended. */
+export function clearInAppBanner(): void {
+  presenter?.clear();
 }
 
 interface ProviderProps {
@@ -68,13 +76,21 @@ export function InAppBannerProvider({
     [offset, animationMs, displayMs, useNativeDriver],
   );
 
+  const clear = useCallback(() => {
+    running.current?.stop();
+    running.current = null;
+    offset.setValue(HIDDEN_OFFSET);
+    setCurrent(null);
+  }, [offset]);
+
   useEffect(() => {
-    presenter = present;
+    const own: Presenter = { present, clear };
+    presenter = own;
     return () => {
-      if (presenter === present) presenter = null;
+      if (presenter === own) presenter = null;
       running.current?.stop();
     };
-  }, [present]);
+  }, [present, clear]);
 
   return (
     <View style={styles.fill}>

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { badgeCountOf } from '../navigation/sessionStart';
 import { openRoute, type AskingNavigation } from '../navigation/NavigationHelper';
-import { showInAppBanner } from '../platform/inAppBanner';
+import { clearInAppBanner, showInAppBanner } from '../platform/inAppBanner';
 import {
   getInitialMessage,
   getPushPermission,
@@ -57,8 +57,8 @@ export function refreshBadgeCount(dispatch: StepDispatch): Promise<void> {
 
 /**
  * The signed-in app's push service: registers the device token, keeps it current and handles
- * incoming messages. Every listener goes when it unmounts, so a later session never sees a
- * message twice.
+ * incoming messages. Every listener and any banner shown go when it unmounts, so a later
+ * session never sees a message twice.
  */
 export default function PushNotification({ navigation }: Props) {
   const store = useStore<RootState>();
@@ -152,6 +152,8 @@ export default function PushNotification({ navigation }: Props) {
       for (const unsubscribe of listeners) unsubscribe();
       listeners.length = 0;
       pending.current = EMPTY_APPROVAL;
+      // A banner of the ended session must not outlive it.
+      clearInAppBanner();
     };
   }, [store]);
 

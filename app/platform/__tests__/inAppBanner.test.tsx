@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InAppBannerProvider, showInAppBanner } from '../inAppBanner';
+import { clearInAppBanner, InAppBannerProvider, showInAppBanner } from '../inAppBanner';
 
 describe('in-app banner', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -34,5 +34,14 @@ describe('in-app banner', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('clearing takes the shown banner away at once; a later one shows as usual', () => {
+    render(<InAppBannerProvider />);
+    act(() => showInAppBanner({ title: 'One', body: 'first' }));
+    act(() => clearInAppBanner());
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => showInAppBanner({ title: 'Two', body: 'second' }));
+    expect(screen.getByText('second')).toBeTruthy();
   });
 });

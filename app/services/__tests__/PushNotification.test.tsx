@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { BaseSetting } from '../../config/BaseSetting';
 import { makeTestStore } from '../../navigation/__tests__/frameHarness';
 import { openRoute } from '../../navigation/NavigationHelper';
-import { showInAppBanner } from '../../platform/inAppBanner';
+import { clearInAppBanner, showInAppBanner } from '../../platform/inAppBanner';
 import * as push from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
 import { getApiData } from '../ApiClient';
@@ -14,7 +14,10 @@ import { handlePushData, type HandlePushDeps } from '../pushRules';
 
 jest.mock('../ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../navigation/NavigationHelper', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../platform/inAppBanner', () => ({ showInAppBanner: jest.fn() }));
+jest.mock('../../platform/inAppBanner', () => ({
+  showInAppBanner: jest.fn(),
+  clearInAppBanner: jest.fn(),
+}));
 jest.mock('../../platform/push', () => ({
   getPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
@@ -238,11 +241,28 @@ describe('PushNotification', () => {
     expect(showInAppBanner).toHaveBeenCalledTimes(1);
   });
 
-  test('unmounting removes every listener', async () => {
+  test('unmounting removes every listener and the banner shown', async () => {
     const { view } = mount();
     await waitFor(() => expect(foreground).toBeDefined());
+    act(() => foreground!(message({ type: 'share', title: 't', body: 'b' })));
+    const tapLater = (showInAppBanner as jest.Mock).mock.calls[0][0].onPress;
     view.unmount();
     expect(removed).toEqual({ foreground: 1, opened: 1, refresh: 1 });
+    expect(clearInAppBanner).toHaveBeenCalledTimes(1);
+    // A tap that still reaches a banner of the ended session opens nothing.
+    tapLater();
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  test('a start from a notification routes nothing and shows no banner', async () => {
+    mocked.getInitialMessage.mockResolvedValueOnce(
+      message({ type: 'share', title: 't', body: 'b' }),
+    );
+    mount();
+    await waitFor(() => expect(mocked.getInitialMessage).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(showInAppBanner).not.toHaveBeenCalled();
   });
 
   test('a token that arrives after sign-out registers nothing', async () => {
