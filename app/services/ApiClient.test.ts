@@ -122,6 +122,30 @@ describe('getApiData', () => {
     expect(JSON.parse(del.body)).toEqual({ token: 'push-1' });
   });
 
+  // A reply is about the session its call started with: while the app is signed out it runs the
+  // expiry road again, but it never ends a session that signed in after the call began.
+  test.each([
+    ['signed out meanwhile', undefined, 1, {}],
+    ['signed in again meanwhile', 'tok-2', 0, { token: 'tok-2' }],
+  ])('a late "Unauthorized" after the app was %s', async (_l, newToken, runs, accessToken) => {
+    let answer: (r: unknown) => void = () => undefined;
+    httpRequest
+      .mockReturnValueOnce(new Promise((r) => (answer = r)))
+      .mockResolvedValue(json({ success: true }));
+    const pending = getApiData('file/get-documents', 'post', {});
+    store.dispatch(AuthActions.setToken(newToken ? { token: newToken } : {}));
+    answer(json({ success: false, message: 'Unauthorized' }));
+    await expect(pending).resolves.toEqual({ success: false, message: 'Unauthorized' });
+    expect(toast.showToast).toHaveBeenCalledTimes(runs);
+    expect(httpRequest).toHaveBeenCalledTimes(1 + runs);
+    if (runs) {
+      // The expired session's own bearer header and push token.
+      expect(httpRequest.mock.calls[1][0].headers.authorization).toBe('Bearer tok-1');
+      expect(JSON.parse(httpRequest.mock.calls[1][0].body)).toEqual({ token: 'push-1' });
+    }
+    expect(store.getState().auth.accessToken).toEqual(accessToken);
+  });
+
   it('sends an empty authorization header while signed out', async () => {
     store.dispatch(AuthActions.setToken({}));
     httpRequest.mockResolvedValueOnce(json({ success: true }));
@@ -190,6 +214,16 @@ describe('getApiDataProgress', () => {
     expect(alert.message).toBe(SESSION_EXPIRED_ALERT);
     alert.buttons[0].onPress();
     expect(store.getState().auth.accessToken).toEqual({});
+  });
+  it("ends the upload's own session when Ok is pressed, not a newer one", async () => {
+    httpUpload.mockResolvedValue(json({ success: false, message: 'Unauthorized' }));
+    httpRequest.mockResolvedValue(json({ success: true }));
+    await getApiDataProgress('file/upload', 'POST', {}, null, false);
+    const alert = presentNativeAlert.mock.calls[0][0];
+    signIn('tok-2', 'push-2');
+    alert.buttons[0].onPress();
+    expect(httpRequest).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toEqual({ token: 'tok-2' });
   });
 });
 

@@ -22,7 +22,12 @@ export type Headers = Record<string, string>;
 export const SESSION_EXPIRED_TOAST = 'Oops Session expire, Please login again';
 export const SESSION_EXPIRED_ALERT = 'Session expire, Please login again';
 
-function session() {
+interface Session {
+  token: string;
+  uuid: string;
+}
+
+function session(): Session {
   const { accessToken, uuid } = store.getState().auth;
   return { token: accessToken?.token ?? '', uuid };
 }
@@ -47,14 +52,25 @@ export function isUnauthorized(reply: unknown): boolean {
   );
 }
 
-/** Ends the session on the device after the server said the token is no longer valid. */
-export function expireSession(): void {
-  const { token, uuid } = session();
+/** Whether a reply about `call`'s session still concerns the app: signed out, or the same session. */
+function concernsCurrentSession(call: Session): boolean {
+  const current = session().token;
+  return current === '' || current === call.token;
+}
+
+/**
+ * Ends the session on the device after the server said the token is no longer valid. `call` is
+ * the session the failed call started with: the server forgets that session's push token with
+ * that session's bearer header. A late reply for an earlier session changes nothing while a newer
+ * one is signed in, so it neither signs that one out nor unregisters its push token.
+ */
+export function expireSession(call: Session = session()): void {
+  if (!concernsCurrentSession(call)) return;
   httpRequest({
     url: `${BaseSetting.api}delete-token`,
     method: 'POST',
-    headers: defaultHeaders(token),
-    body: JSON.stringify({ token: uuid }),
+    headers: defaultHeaders(call.token),
+    body: JSON.stringify({ token: call.uuid }),
   }).catch((error: unknown) => console.log('delete-token failed', describe(error)));
   store.dispatch(AuthActions.setToken({}));
 }
@@ -69,8 +85,8 @@ export async function getApiData<T = any>(
   params?: Params | null,
   headers?: Headers,
 ): Promise<ApiReply<T>> {
-  const { token } = session();
-  const inUse = headers ?? defaultHeaders(token);
+  const call = session();
+  const inUse = headers ?? defaultHeaders(call.token);
   const isGet = method.toLowerCase() === 'get';
   const query = queryText(params);
   const response = await httpRequest(
@@ -84,9 +100,9 @@ export async function getApiData<T = any>(
         },
   );
   const reply = JSON.parse(response.text) as ApiReply<T>;
-  if (isUnauthorized(reply)) {
+  if (isUnauthorized(reply) && concernsCurrentSession(call)) {
     showToast(SESSION_EXPIRED_TOAST);
-    expireSession();
+    expireSession(call);
   }
   return reply;
 }
@@ -100,7 +116,8 @@ export async function getApiDataProgress<T = any>(
   paramsAreForm = false,
   endpointIsAddress = false,
 ): Promise<ApiReply<T> | string> {
-  const { token } = session();
+  const call = session();
+  const { token } = call;
   const body = paramsAreForm ? (params as FormData) : await buildMultipart(params as Params);
   const headerList: [string, string][] = [['Content-Type', 'multipart/form-data']];
   for (const [name, value] of Object.entries(headers ?? {})) headerList.push([name, value]);
@@ -116,8 +133,8 @@ export async function getApiDataProgress<T = any>(
   });
   if (response.contentType === 'text/html') return response.text;
   const reply = JSON.parse(response.text) as ApiReply<T>;
-  if (!endpointIsAddress && isUnauthorized(reply)) {
-    showNativeAlert(SESSION_EXPIRED_ALERT, 'Oops!', expireSession);
+  if (!endpointIsAddress && isUnauthorized(reply) && concernsCurrentSession(call)) {
+    showNativeAlert(SESSION_EXPIRED_ALERT, 'Oops!', () => expireSession(call));
   }
   return reply;
 }
