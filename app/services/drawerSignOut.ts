@@ -1,6 +1,5 @@
 import { translate } from '../i18n/translate';
 import { presentNativeAlert } from '../platform/nativeAlert';
-import { showToast } from '../platform/toast';
 import type { StepDispatch } from '../store/types';
 import { requestSignOut } from './signOut';
 
@@ -12,7 +11,7 @@ interface Options {
 
 /**
  * The drawer's logout: asks first, then signs out when the server has forgotten the push token.
- * The list filters stay as they are. Without an answer the user stays signed in and is told so.
+ * The list filters stay as they are.
  */
 export function confirmDrawerSignOut({ dispatch, readUuid }: Options): void {
   presentNativeAlert({
@@ -22,10 +21,9 @@ export function confirmDrawerSignOut({ dispatch, readUuid }: Options): void {
       { text: 'NO' },
       {
         text: 'YES',
+        // Without an answer the user stays signed in; the failure is only logged.
         onPress: () => {
-          requestSignOut({ dispatch, uuid: readUuid(), filters: 'none' }).then((signedOut) => {
-            if (!signedOut) showToast(translate('alert.somethingWrong'));
-          });
+          requestSignOut({ dispatch, uuid: readUuid(), filters: 'none' });
         },
       },
     ],

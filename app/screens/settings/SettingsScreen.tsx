@@ -94,7 +94,7 @@ export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.auth.userData);
   const uuid = useAppSelector((s) => s.auth.uuid);
-  const { showAlert, showFailure, dialogProps } = useAlertState();
+  const { showAlert, dialogProps } = useAlertState();
   const sections = useMemo(() => settingsSectionsFor(Platform.OS), []);
 
   useTabBarVisibility(true);
@@ -114,14 +114,11 @@ export default function SettingsScreen() {
 
   const signOut = useCallback(
     async (deleteAccount: boolean) => {
+      // Without a usable answer the user stays signed in; the failure is only logged.
       const signedOut = await requestSignOut({ dispatch, uuid, filters: 'all' });
-      if (!signedOut) {
-        showFailure();
-        return;
-      }
-      if (deleteAccount) showToast(translate('alert.deleted'), 'long');
+      if (signedOut && deleteAccount) showToast(translate('alert.deleted'), 'long');
     },
-    [dispatch, uuid, showFailure],
+    [dispatch, uuid],
   );
 
   const confirmLogout = useCallback(() => {
