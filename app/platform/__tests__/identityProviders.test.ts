@@ -63,6 +63,23 @@ test('the tenant is read from the id token; a damaged token gives no claims', ()
   expect(readIdTokenClaims('e30.%%%.')).toEqual({});
 });
 
+test('the claims are read where the engine has no TextDecoder, non-ASCII names included', () => {
+  const payload = Buffer.from(JSON.stringify({ tid: 'tenant-7', name: 'Zoë Ångström' })).toString(
+    'base64url',
+  );
+  const saved = globalThis.TextDecoder;
+  // @ts-expect-error: a phone's engine without the class
+  delete globalThis.TextDecoder;
+  try {
+    expect(readIdTokenClaims(`e30.${payload}.`)).toEqual({
+      tid: 'tenant-7',
+      name: 'Zoë Ångström',
+    });
+  } finally {
+    globalThis.TextDecoder = saved;
+  }
+});
+
 describe('the LinkedIn window on phones', () => {
   const redirect = BaseSetting.linkedInRedirectUri;
 

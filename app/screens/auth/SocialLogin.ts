@@ -10,6 +10,7 @@ import {
   type GoogleSignInResult,
   type LinkedInCode,
   type MicrosoftTokenRecord,
+  type ProviderOutcome,
 } from '../../platform/identityProviders';
 
 // The device-side provider steps of the sign-in and sign-up screens. None shows anything.
@@ -36,8 +37,20 @@ export function configureGoogle(): void {
   });
 }
 
+/** A provider step that throws ends like a failed one, so the busy marker is always freed. */
+async function settled<T>(step: () => Promise<ProviderOutcome<T>>): Promise<ProviderOutcome<T>> {
+  try {
+    return await step();
+  } catch (error) {
+    return {
+      status: 'failed',
+      message: error instanceof Error && error.message ? error.message : 'Sign in failed',
+    };
+  }
+}
+
 export async function googleLogin(): Promise<GoogleLoginResult> {
-  const outcome = await signInWithGoogle();
+  const outcome = await settled(signInWithGoogle);
   if (outcome.status === 'success') return { success: true, guserData: outcome.value };
   return {
     success: false,
@@ -47,7 +60,7 @@ export async function googleLogin(): Promise<GoogleLoginResult> {
 
 /** A declined or cancelled login reports no data; a failed one reports its error. */
 export async function FbLoginProcess(): Promise<FacebookLoginResult> {
-  const outcome = await signInWithFacebook();
+  const outcome = await settled(signInWithFacebook);
   if (outcome.status === 'success') return { success: true, data: outcome.value };
   if (outcome.status === 'cancelled') return { success: false };
   return { success: false, data: { message: outcome.message } };
@@ -55,13 +68,13 @@ export async function FbLoginProcess(): Promise<FacebookLoginResult> {
 
 /** The token record, or nothing on failure or cancel. */
 export async function microsoftLogin(): Promise<MicrosoftTokenRecord | undefined> {
-  const outcome = await signInWithMicrosoft();
+  const outcome = await settled(signInWithMicrosoft);
   return outcome.status === 'success' ? outcome.value : undefined;
 }
 
 /** The identity token, or nothing when the user cancels or the request fails. */
 export async function onAppleButtonPress(): Promise<string | undefined> {
-  const outcome = await signInWithApple();
+  const outcome = await settled(signInWithApple);
   return outcome.status === 'success' ? outcome.value : undefined;
 }
 
