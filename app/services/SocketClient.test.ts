@@ -82,12 +82,14 @@ describe('initilization', () => {
   });
 
   test.each([
-    ['no data record', { body: { success: true } }],
-    ['a text body', { body: 'Not Found', statusCode: 404 }],
-  ])('holds the connection with no socket data for %s', (_l, reply) => {
+    ['no data record', { body: { success: true } }, null],
+    ['a data list', { body: { data: ['abc'] } }, null],
+    ['a text body', { body: 'Not Found', statusCode: 404 }, null],
+    ['an empty data record', { body: { data: {} } }, {}],
+  ])('holds the connection for a reply with %s', (_l, reply, socketData) => {
     const s = connect(reply as SailsReply);
     expect(socketState().IOSocket).toBe(s);
-    expect(socketState().socketData).toBeNull();
+    expect(socketState().socketData).toEqual(socketData);
   });
 
   it('lets the next try open a fresh connection after a failed start', () => {
@@ -120,12 +122,24 @@ describe('initilization', () => {
 
   it('closes the connection at sign-out so the next session connects with its own token', () => {
     const s = connect();
+    s.emit('notification', { type: 'update_documents' });
     store.dispatch(AuthActions.setToken({}));
     expect(s.closed).toBe(true);
-    expect(socketState().IOSocket).toBeNull();
+    expect(socketState()).toEqual({ IOSocket: null, socketData: null, notificationData: {} });
     store.dispatch(AuthActions.setToken({ token: 'tok-2' }));
     store.dispatch(SocketActions.initilization());
     expect(sockets[1].requests[0].req.headers.authorization).toBe('Bearer tok-2');
+  });
+  it('closes a connection still waiting for its connect reply at sign-out and ignores the reply', () => {
+    store.dispatch(SocketActions.initilization());
+    const [s] = sockets;
+    store.dispatch(AuthActions.setToken({}));
+    expect(s.closed).toBe(true);
+    s.requests[0].reply({ body: { data: { socket_id: 'late' } } });
+    expect(socketState().IOSocket).toBeNull();
+    store.dispatch(AuthActions.setToken({ token: 'tok-2' }));
+    store.dispatch(SocketActions.initilization());
+    expect(sockets).toHaveLength(2);
   });
 });
 

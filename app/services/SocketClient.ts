@@ -21,6 +21,10 @@ export function setSocketFactory(next: SocketFactory): void {
 
 export const SESSION_EXPIRY_DELAY_MS = 500;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function bearer(token: string) {
   return `Bearer ${token}`;
 }
@@ -60,7 +64,7 @@ const initilization = (): SocketStep => (dispatch, getState) => {
       if (connecting !== socket) return; // closed or replaced meanwhile
       connecting = null;
       const body = reply?.body as { data?: unknown } | undefined;
-      const data = isNonEmptyRecord(body) && isNonEmptyRecord(body.data) ? body.data : null;
+      const data = isRecord(body) && isRecord(body.data) ? body.data : null;
       dispatch({ type: SocketTypes.SET_SOCKET_DATA, data: socket, socketData: data });
     },
   );
@@ -99,6 +103,8 @@ export function closeSocket(
   pending?.close();
   held?.close();
   dispatch({ type: SocketTypes.SET_SOCKET_DATA, data: null, socketData: null });
+  // The last session's notification must not reach the next session's screens.
+  dispatch({ type: SocketTypes.SET_NOTIFICATION_DATA, notificationData: {} });
 }
 
 // Every sign-out closes the connection, so the next sign-in announces itself with its own token.
