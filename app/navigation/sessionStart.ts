@@ -15,6 +15,8 @@ type Request = (
 export interface SessionStartDeps {
   request?: Request;
   log?: (message: string) => void;
+  /** False once the session these calls belong to has ended or been replaced. */
+  isCurrent?: () => boolean;
 }
 
 function describe(error: unknown): string {
@@ -35,16 +37,25 @@ export function badgeCountOf(reply: unknown): number {
  */
 export function startSession(
   dispatch: StepDispatch,
-  { request = getApiData, log = (m) => console.log(m) }: SessionStartDeps = {},
+  {
+    request = getApiData,
+    log = (m) => console.log(m),
+    isCurrent = () => true,
+  }: SessionStartDeps = {},
 ): void {
+  // A late reply of an earlier session must not put that user's record or count into this one.
   request('user/get-user-data', 'POST', {})
     .then((reply) => {
-      if (isNonEmptyRecord(reply?.data)) dispatch(AuthActions.setUserData({ ...reply.data }));
+      if (isCurrent() && isNonEmptyRecord(reply?.data)) {
+        dispatch(AuthActions.setUserData({ ...reply.data }));
+      }
     })
     .catch((error: unknown) => log(`user/get-user-data failed: ${describe(error)}`));
 
   request('notification/get-noti-count', 'POST', { user_type: 'user' })
-    .then((reply) => dispatch(AuthActions.setNotiBadge(badgeCountOf(reply))))
+    .then((reply) => {
+      if (isCurrent()) dispatch(AuthActions.setNotiBadge(badgeCountOf(reply)));
+    })
     .catch((error: unknown) => log(`notification/get-noti-count failed: ${describe(error)}`));
 
   try {
@@ -58,7 +69,13 @@ export function startSession(
 export function useSessionStart(token: string, deps?: SessionStartDeps): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (token) startSession(dispatch, deps);
+    if (!token) return;
+    // Ends when the token changes, so replies of this session are dropped from then on.
+    let current = true;
+    startSession(dispatch, { ...deps, isCurrent: () => current });
+    return () => {
+      current = false;
+    };
     // The token alone decides; the helpers are fixed for the app's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, dispatch]);

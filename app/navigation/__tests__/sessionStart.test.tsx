@@ -128,6 +128,32 @@ describe('session start', () => {
     expect(store.getState().auth.noOfBadge).toBe(0);
   });
 
+  test("a late reply of an ended session is dropped: it never lands in the next user's", async () => {
+    const pending: Record<string, (reply: unknown) => void> = {};
+    const request = jest.fn(
+      (endpoint: string) =>
+        new Promise<never>((resolve) => {
+          pending[`${endpoint}#${request.mock.calls.length}`] = resolve as never;
+        }),
+    );
+    const { store, setToken } = mount('tok-a', request);
+    await flush();
+    setToken('');
+    setToken('tok-b');
+    await flush();
+    await act(async () => {
+      pending['user/get-user-data#3']({ data: { email: 'b@quillory.test' } });
+      pending['notification/get-noti-count#4']({ count: 2 });
+    });
+    // The first session's replies arrive last.
+    await act(async () => {
+      pending['user/get-user-data#1']({ data: { email: 'a@quillory.test' } });
+      pending['notification/get-noti-count#2']({ count: 9 });
+    });
+    expect(store.getState().auth.userData).toEqual({ email: 'b@quillory.test' });
+    expect(store.getState().auth.noOfBadge).toBe(2);
+  });
+
   test('the user record is stored as a copy', async () => {
     const data = { email: 'demo@quillory.test' };
     const dispatch = jest.fn();
