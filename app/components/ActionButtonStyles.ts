@@ -25,7 +25,8 @@ export const ActionButtonStyles = StyleSheet.create({
   title: { color: '#fff', fontSize: 25 },
   roundButton: {
     position: 'absolute',
-    right: 0,
+    // At the end edge, so it moves to the left in right-to-left layout.
+    end: 0,
     marginTop: 20,
     width: roundSize,
     height: roundSize,

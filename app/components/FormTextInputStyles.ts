@@ -61,7 +61,7 @@ export const FormTextInputStyles = StyleSheet.create({
     borderColor: `${ColorPalette.lightGreyColor.slice(0, 7)}7d`,
     borderRadius: 4,
   },
-  countryFlag: { fontSize: scaleFont(18), marginRight: 4 },
+  countryFlag: { fontSize: scaleFont(18), marginEnd: 4 },
   countryCode: { fontSize: scaleFont(14), fontFamily: FontTable.roboto.regular },
   countryCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -51,7 +51,7 @@ export const ToggleSwitchStyles = StyleSheet.create({
     position: 'absolute',
     top: 3,
     bottom: 3,
-    left: 3,
+    start: 3,
     width: 80,
     borderRadius: 17,
     backgroundColor: ColorPalette.whiteColor,
