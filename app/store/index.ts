@@ -28,13 +28,15 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const envTimeout = Number(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT ?? 5000);
+// 0: the gate waits for the stored record however long the read takes. A timeout would open it
+// with the initial values and then write those over the stored session.
+const envTimeout = Number(process.env.EXPO_PUBLIC_PERSIST_TIMEOUT ?? 0);
 
 export const listenerMiddleware = createListenerMiddleware();
 
 export function createAppStore(
   storage: KeyValueStorage = createSessionStorage(deviceStorage, secureStorage),
-  timeout: number = Number.isFinite(envTimeout) ? envTimeout : 5000,
+  timeout: number = Number.isFinite(envTimeout) ? envTimeout : 0,
 ) {
   const persistConfig = {
     key: 'root',

@@ -45,6 +45,9 @@ export function createSessionStorage(
   log: Logger = (m) => console.warn(m),
 ): KeyValueStorage {
   let readSucceeded = false;
+  // True while the keychain could not be read at start: the token there is then unknown, not gone,
+  // so it is kept for the next start until a new sign-in replaces it.
+  let tokenUnread = false;
   return {
     async getItem(key) {
       const text = await device.getItem(key);
@@ -56,6 +59,7 @@ export function createSessionStorage(
       try {
         token = await secure.getItem(TOKEN_SECURE_KEY);
       } catch {
+        tokenUnread = true;
         log('Secure storage could not be read');
       }
       return JSON.stringify({ ...record, auth: withToken(record.auth, token) });
@@ -69,8 +73,12 @@ export function createSessionStorage(
       const record = parseRecord(text);
       if (!record) return;
       const token = tokenOf(record.auth);
-      if (token) await secure.setItem(TOKEN_SECURE_KEY, token);
-      else await secure.removeItem(TOKEN_SECURE_KEY);
+      if (token) {
+        await secure.setItem(TOKEN_SECURE_KEY, token);
+        tokenUnread = false;
+      } else if (!tokenUnread) {
+        await secure.removeItem(TOKEN_SECURE_KEY);
+      }
       await device.setItem(key, JSON.stringify({ ...record, auth: withToken(record.auth, null) }));
     },
     removeItem: (key) => device.removeItem(key),

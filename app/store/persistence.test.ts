@@ -143,6 +143,46 @@ describe('token in the keychain', () => {
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
   });
 
+  it('keeps the stored token when the keychain could not be read at start', async () => {
+    const device = memoryStorage({ [ROOT]: stored({ accessToken: {}, introShown: true }) });
+    const secure = keychain();
+    secure.data.set(TOKEN_SECURE_KEY, 'kept-token');
+    const locked: SecureStorage = {
+      ...secure,
+      getItem: async () => {
+        throw new Error('keychain locked');
+      },
+    };
+    const first = await start(createSessionStorage(device, locked, () => undefined));
+    expect(first.getState().auth.accessToken).toEqual({});
+    first.dispatch(AuthActions.setNotiBadge(2));
+    await settle(first);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe('kept-token');
+
+    const second = await start(createSessionStorage(device, secure));
+    expect(second.getState().auth.accessToken).toEqual({ token: 'kept-token' });
+  });
+
+  it('replaces the unread token with a new sign-in, and signs that one out', async () => {
+    const secure = keychain();
+    secure.data.set(TOKEN_SECURE_KEY, 'old-token');
+    const locked: SecureStorage = {
+      ...secure,
+      getItem: async () => {
+        throw new Error('keychain locked');
+      },
+    };
+    const store = await start(
+      createSessionStorage(memoryStorage({ [ROOT]: stored({}) }), locked, () => undefined),
+    );
+    store.dispatch(AuthActions.setToken({ token: 'new-token' }));
+    await settle(store);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe('new-token');
+    store.dispatch(AuthActions.setToken({}));
+    await settle(store);
+    expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+  });
+
   it('keeps the token with the record where there is no keychain (browser)', async () => {
     const device = memoryStorage();
     const store = await start(createSessionStorage(device, keychain(false)));
