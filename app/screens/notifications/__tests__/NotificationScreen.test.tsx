@@ -11,7 +11,7 @@ import { presentNativeAlert } from '../../../platform/nativeAlert';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
 import NotificationScreen from '../NotificationScreen';
-import type { NotificationItem } from '../notificationRules';
+import { formatCreatedAt, type NotificationItem } from '../notificationRules';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -148,6 +148,24 @@ describe('loading the list', () => {
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
     expect(shownList()).toEqual([]);
+  });
+});
+
+describe('the date line', () => {
+  test.each([
+    ['2026-03-04T15:07:00', '04-03-2026 03:07'],
+    ['2026-12-31T00:05:00', '31-12-2026 12:05'],
+    ['2026-01-09T09:30:00', '09-01-2026 09:30'],
+    ['soon', 'soon'],
+    [undefined, ''],
+  ])('%p reads %p, on the 12-hour clock without a marker', (createdAt, shown) => {
+    expect(formatCreatedAt(createdAt)).toBe(shown);
+  });
+
+  test('each row shows its date', async () => {
+    serve([note(1)]);
+    await renderList();
+    expect(await screen.findByText('04-03-2026 03:07')).toBeTruthy();
   });
 });
 
