@@ -1,8 +1,10 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import {
+import AppRoot, {
+  INSTALLING_UPDATES_TITLE,
   onBeforeList,
   handleUpdateStatus,
   UPDATE_DOWNLOADING_TEXT,
@@ -11,6 +13,7 @@ import {
 import { setLayoutDirection } from '../platform/layoutDirection';
 import { deviceStorage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { syncAppUpdate } from '../platform/updates';
 import { persistor, store } from '../store';
 import { useAppSelector } from '../store/hooks';
 
@@ -18,6 +21,7 @@ import { useAppSelector } from '../store/hooks';
 jest.mock('../navigation/NavigationStack', () => ({ NavigationStack: () => null }));
 jest.mock('../platform/layoutDirection', () => ({ setLayoutDirection: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../platform/updates', () => ({ syncAppUpdate: jest.fn(async () => undefined) }));
 
 test('with langCode "ar" stored, the gate opens on a right-to-left first screen', async () => {
   await deviceStorage.setItem('langCode', 'ar');
@@ -64,4 +68,39 @@ describe('update status', () => {
     else expect(showToast).not.toHaveBeenCalled();
     expect(setUpdating).toHaveBeenCalledTimes(flagged ? 1 : 0);
   });
+});
+
+describe('the root', () => {
+  const sync = jest.mocked(syncAppUpdate);
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    sync.mockClear();
+  });
+
+  test('a launch without a screen renders nothing and looks for no update', () => {
+    const view = render(<AppRoot isHeadless />);
+    expect(view.toJSON()).toBeNull();
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)(
+    'on %s a downloading update shows the installing banner: %s',
+    async (platform, shown) => {
+      Platform.OS = platform;
+      render(<AppRoot />);
+      expect(sync).toHaveBeenCalledTimes(1);
+      expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE)).toBeNull();
+      const report = sync.mock.calls[0][0];
+      act(() => report('downloading'));
+      expect(showToast).toHaveBeenCalledWith(UPDATE_DOWNLOADING_TEXT, 'long');
+      expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE) !== null).toBe(shown);
+      // Once set, the banner stays until the app restarts into the update.
+      act(() => report('upToDate'));
+      expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE) !== null).toBe(shown);
+    },
+  );
 });
