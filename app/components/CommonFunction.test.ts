@@ -77,7 +77,8 @@ describe('checkDoc', () => {
     ['limit 0 applies 20 MB and names it', pdf(20 * MB), 0, 'alert.tooLarge20', false],
     ['a negative limit applies 20 MB', pdf(20 * MB), -5, 'alert.tooLarge20', false],
     ['limit 20 names 20 MB', pdf(20 * MB), 20, 'alert.tooLarge20', false],
-    ['limit 5', pdf(5 * MB), 5, 'alert.tooLarge', false],
+    ['limit 5 names 5 MB', pdf(5 * MB), 5, 'File must be less than 5mb', false],
+    ['limit 5, just under', pdf(5 * MB - 1), 5, '', true],
     ['a file without a size', { type: 'application/pdf' }, 10, 'alert.tooLarge', false],
     ['a file without a type', { size: 10 }, 10, 'alert.invalidFormat', false],
     [

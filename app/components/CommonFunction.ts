@@ -58,13 +58,20 @@ function isBelow(size: unknown, limitBytes: number): boolean {
   return typeof size === 'number' && Number.isFinite(size) && size < limitBytes;
 }
 
+// The message names the limit applied. 10 and 20 MB have texts in the string tables; any other
+// limit gets an English text, which `translate` shows unchanged.
+function tooLargeMessage(limitMb: number): string {
+  if (limitMb === 10) return 'alert.tooLarge';
+  if (limitMb === 20) return 'alert.tooLarge20';
+  return `File must be less than ${limitMb}mb`;
+}
+
 /** Checks a picked document's type and size; `message` is a translation key. */
 export function checkDoc(file: PickedFile | null | undefined, limit = 10): CheckResult {
   if (!isKnownDocType(file?.type)) return { message: 'alert.invalidFormat', status: false };
   const limitMb = limit > 0 ? limit : 20;
   if (!isBelow(file?.size, limitMb * MB)) {
-    // The message names the limit applied; only 10 and 20 MB have a text of their own.
-    return { message: limitMb === 20 ? 'alert.tooLarge20' : 'alert.tooLarge', status: false };
+    return { message: tooLargeMessage(limitMb), status: false };
   }
   return { message: '', status: true };
 }
