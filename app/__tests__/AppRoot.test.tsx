@@ -18,7 +18,10 @@ import { persistor, store } from '../store';
 import { useAppSelector } from '../store/hooks';
 
 // The screens are not under test here.
-jest.mock('../navigation/NavigationStack', () => ({ NavigationStack: () => null }));
+jest.mock('../navigation/NavigationStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NavigationStack: () => <Text>screens</Text> };
+});
 jest.mock('../platform/layoutDirection', () => ({ setLayoutDirection: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/updates', () => ({ syncAppUpdate: jest.fn(async () => undefined) }));
@@ -101,6 +104,7 @@ describe('the root', () => {
       // Once set, the banner stays until the app restarts into the update.
       act(() => report('upToDate'));
       expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE) !== null).toBe(shown);
+      expect(await screen.findByText('screens')).toBeTruthy();
     },
   );
 });
