@@ -99,6 +99,22 @@ describe('sendSignup', () => {
     ]);
   });
 
+  test('an error while the session is stored is told, and the success dialog still opens', async () => {
+    const d = deps({ success: true, user: { email: 'lena@quillory.test' }, token: 'tok-9' });
+    d.dispatch = jest.fn(() => {
+      throw new Error('Storage is full');
+    });
+    const outcome = await sendSignup('quillory', form, d);
+    expect(outcome).toEqual(
+      expect.objectContaining({
+        kind: 'accepted',
+        storeError: 'Storage is full',
+        alert: expect.objectContaining({ alertType: 'success', showAlert: true }),
+      }),
+    );
+    expect(d.signOutGoogle).toHaveBeenCalledTimes(1);
+  });
+
   test('a refusal shows the server text as it came, an empty one included', async () => {
     const d = deps({ success: false, message: '' });
     const outcome = await sendSignup('quillory', form, d);
