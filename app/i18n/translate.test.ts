@@ -23,6 +23,26 @@ describe('translate', () => {
     expect(translate('In Process')).toBe('In Process');
   });
 
+  // Keys with a question mark, a leading digit or differing only in case, looked up for real.
+  test.each([
+    ['common.delete?', 'Delete?'],
+    ['200kb', 'Accepted File Formats: JPG, PNG. Max file size 200KB.'],
+    ['Document', 'Document'],
+    ['document', 'Document'],
+    ['Login', 'Login'],
+    ['LOGIN', 'LOGIN'],
+    ['liveness.reset', 'Reset Liveness'],
+  ])('finds %p in the built-in table', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each(['In Process', 'File must be less than 2.5mb', 'common', 'common.nothing.deeper'])(
+    'shows %p, which is no text of the table, unchanged',
+    (text) => {
+      expect(translate(text)).toBe(text);
+    },
+  );
+
   it('keeps a placeholder whose value the caller left out', () => {
     initTranslate('fr', french, 'change');
     expect(translate('downloadSuccess')).toBe('Fichier dans {{path}} ');
