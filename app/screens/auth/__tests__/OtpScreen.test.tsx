@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
+import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
 import { OtpScreen } from '../OtpScreen';
 import { makeTestStore, storeWrapper } from './testStore';
@@ -79,4 +80,30 @@ test('VERIFY before any complete code asks for it and sends nothing', () => {
 test('shows the number the code went to', () => {
   mount();
   expect(screen.getByText('+44 7700900123')).toBeTruthy();
+});
+
+test('VERIFY sends the last complete code again after the boxes cleared; a pass closes the screen', async () => {
+  const { navigation, store } = mount();
+  request.mockResolvedValueOnce({ success: false, message: 'Invalid OTP' });
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Please Enter OTP'), '123456'));
+  expect(request).toHaveBeenLastCalledWith('user/check-otp', 'POST', { otp_code: '123456' });
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  wait(1_000);
+
+  request.mockResolvedValueOnce({
+    success: true,
+    message: 'Phone verified',
+    data: { phone_code: '+44', phone_no: 7700900123, is_verify: 1 },
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VERIFY' })));
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(request).toHaveBeenLastCalledWith('user/check-otp', 'POST', { otp_code: '123456' });
+  expect(showToast).toHaveBeenCalledWith('Phone verified', 'long');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(store.getState().auth.userData).toEqual({
+    phone_code: '+44',
+    phone_no: 7700900123,
+    is_verify: 1,
+  });
 });
