@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ActionButton } from '../ActionButton';
 
@@ -13,6 +13,15 @@ describe('ActionButton', () => {
     render(<ActionButton title="Save" onBtnClick={onBtnClick} {...flags} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onBtnClick).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a disabled button looks the same as an enabled one', () => {
+    render(<ActionButton title="Save" />);
+    const enabled = StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style);
+    screen.rerender(<ActionButton title="Save" disable />);
+    const disabled = StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style);
+    expect(disabled).toEqual(enabled);
+    expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
   test('while loading only a spinner in the loader colour shows', () => {

@@ -32,6 +32,20 @@ describe('FormTextInput', () => {
     expect(field.props.editable).toBe(false);
   });
 
+  test('a read-only field greys its country code; an editable one uses countryLabelColor', () => {
+    render(<FormTextInput showCountryPicker countryCode="FR" countryLabelColor="#123456" />);
+    expect(screen.getByText('+33')).toHaveStyle({ color: '#123456' });
+    screen.rerender(
+      <FormTextInput
+        showCountryPicker
+        countryCode="FR"
+        countryLabelColor="#123456"
+        editable={false}
+      />,
+    );
+    expect(screen.getByText('+33')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.4)' });
+  });
+
   test('without a country code the button shows the United Kingdom', () => {
     render(<FormTextInput showCountryPicker />);
     const button = screen.getByRole('button', { name: 'United Kingdom +44' });
