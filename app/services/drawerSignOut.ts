@@ -1,5 +1,6 @@
 import { translate } from '../i18n/translate';
 import { presentNativeAlert } from '../platform/nativeAlert';
+import { showToast } from '../platform/toast';
 import type { StepDispatch } from '../store/types';
 import { requestSignOut } from './signOut';
 
@@ -11,7 +12,7 @@ interface Options {
 
 /**
  * The drawer's logout: asks first, then signs out when the server has forgotten the push token.
- * The list filters stay as they are.
+ * The list filters stay as they are. Without an answer the user stays signed in and is told so.
  */
 export function confirmDrawerSignOut({ dispatch, readUuid }: Options): void {
   presentNativeAlert({
@@ -21,9 +22,10 @@ export function confirmDrawerSignOut({ dispatch, readUuid }: Options): void {
       { text: 'NO' },
       {
         text: 'YES',
-        // Without an answer the user stays signed in; the failure is only logged.
         onPress: () => {
-          requestSignOut({ dispatch, uuid: readUuid(), filters: 'none' });
+          requestSignOut({ dispatch, uuid: readUuid(), filters: 'none' }).then((signedOut) => {
+            if (!signedOut) showToast(translate('alert.somethingWrong'));
+          });
         },
       },
     ],

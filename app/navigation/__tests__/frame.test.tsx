@@ -276,7 +276,7 @@ describe('the drawer logout', () => {
     await waitFor(() => expect(store.getState().auth.accessToken).toEqual({}));
   });
 
-  test('NO changes nothing; a failed request keeps the user signed in without a message', async () => {
+  test('NO changes nothing; a failed request keeps the user signed in and says so', async () => {
     answerServer({ 'delete-token': () => Promise.reject(new Error('offline')) });
     const store = await renderFrame();
     await pressDrawerRow('Logout');
@@ -285,13 +285,8 @@ describe('the drawer logout', () => {
 
     await pressDrawerRow('Logout');
     answer('YES');
-    await waitFor(() =>
-      expect(request).toHaveBeenCalledWith('delete-token', 'POST', { token: 'device-1' }),
-    );
-    await act(async () => undefined);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong.'));
     expect(store.getState().auth.accessToken).toEqual({ token: 'session' });
-    expect(showToast).not.toHaveBeenCalled();
-    expect(presentNativeAlert).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -94,7 +94,7 @@ export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.auth.userData);
   const uuid = useAppSelector((s) => s.auth.uuid);
-  const { showAlert, dialogProps } = useAlertState();
+  const { showAlert, showFailure, dialogProps } = useAlertState();
   const sections = useMemo(() => settingsSectionsFor(Platform.OS), []);
 
   useTabBarVisibility(true);
@@ -114,11 +114,14 @@ export default function SettingsScreen() {
 
   const signOut = useCallback(
     async (deleteAccount: boolean) => {
-      // Without a usable answer the user stays signed in; the failure is only logged.
       const signedOut = await requestSignOut({ dispatch, uuid, filters: 'all' });
-      if (signedOut && deleteAccount) showToast(translate('alert.deleted'), 'long');
+      if (!signedOut) {
+        showFailure();
+        return;
+      }
+      if (deleteAccount) showToast(translate('alert.deleted'), 'long');
     },
-    [dispatch, uuid],
+    [dispatch, uuid, showFailure],
   );
 
   const confirmLogout = useCallback(() => {

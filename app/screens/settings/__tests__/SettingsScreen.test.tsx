@@ -103,20 +103,14 @@ describe('Settings home sign-out', () => {
   test.each([
     ['no answer', () => Promise.reject(new Error('offline'))],
     ['an empty answer', async () => ({})],
-  ])('%s keeps the user signed in, filters intact, silently', async (_case, answer) => {
+  ])('%s keeps the user signed in, filters intact, with an error dialog', async (_case, answer) => {
     server(answer);
     const store = await renderSettings();
     pressButton('Logout');
     pressButton('Ok');
-    await waitFor(() =>
-      expect(request).toHaveBeenCalledWith('delete-token', 'POST', { token: 'device-9' }),
-    );
-    await act(async () => undefined);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(store.getState().auth.accessToken).toEqual({ token: 'session' });
     expect(store.getState().filter).toEqual(FILTERS);
-    expect(screen.queryByText('Something went wrong.')).toBeNull();
-    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
@@ -149,10 +143,7 @@ describe('Delete Account', () => {
     const store = await renderSettings();
     pressButton('Delete Account');
     pressButton('Ok');
-    await waitFor(() =>
-      expect(request).toHaveBeenCalledWith('delete-token', 'POST', expect.anything()),
-    );
-    await act(async () => undefined);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toEqual({ token: 'session' });
   });
