@@ -90,10 +90,17 @@ export async function buildMultipart(fields: Record<string, unknown>): Promise<F
     } else if (typeof Blob !== 'undefined' && value instanceof Blob) {
       form.append(name, value);
     } else {
-      form.append(name, typeof value === 'string' ? value : JSON.stringify(value ?? ''));
+      form.append(name, fieldText(value));
     }
   }
   return form;
+}
+
+// A missing value is an empty field, not the two characters `""`.
+function fieldText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function isBrowser(): boolean {
