@@ -14,7 +14,12 @@ import { navigationRef } from '../navigationRef';
 
 jest.mock('../AppDrawer', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <T>signed-in drawer</T> };
+  return {
+    __esModule: true,
+    default: function AppDrawer() {
+      return <T>signed-in drawer</T>;
+    },
+  };
 });
 jest.mock('../../components/OfflineOverlay', () => ({ OfflineOverlay: () => null }));
 jest.mock('../localeTable', () => ({ fetchLocaleTable: jest.fn(async () => false) }));
