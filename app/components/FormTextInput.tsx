@@ -168,7 +168,7 @@ export function FormTextInput({
               multiline && styles.inputMultiline,
               { color: editable ? txtColor : disableTxtColor },
               // Typed text starts at the reading side, also while the field is empty.
-              { textAlign: startTextAlign() },
+              { textAlign: startTextAlign('input') },
               inputStyle,
             ]}
           />

@@ -21,7 +21,12 @@ export function setLayoutDirection(rtl: boolean): void {
   I18nManager.forceRTL(rtl);
 }
 
-/** Text alignment toward the start of a line in the current direction. */
-export function startTextAlign(): 'left' | 'right' {
-  return current ? 'right' : 'left';
+/**
+ * Text alignment toward the start of a line in the current direction. Phones already swap
+ * "left" and "right" on text in right-to-left layout, except Android's text fields, which take
+ * the value as it is; the browser takes it as it is everywhere.
+ */
+export function startTextAlign(kind: 'text' | 'input' = 'text'): 'left' | 'right' {
+  const literal = Platform.OS === 'web' || (Platform.OS === 'android' && kind === 'input');
+  return current && literal ? 'right' : 'left';
 }
