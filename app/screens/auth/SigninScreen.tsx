@@ -6,7 +6,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
-import { appVersionName } from '../../platform/appInfo';
+import { appVersionName } from '../../platform/appVersion';
 import { CommonStyles } from '../../theme';
 import { BusyOverlay, ProviderButtonRow, TextWithLink } from './AuthShared';
 import { CredentialFields } from './CredentialFields';
