@@ -32,6 +32,20 @@ describe('BaseSetting', () => {
     }
   });
 
+  // Paths are joined without a slash of their own to these, and with one to the others.
+  test.each([
+    ['api', 'https://x.test/api', 'https://x.test/api/'],
+    ['livenessUrl', 'https://l.test', 'https://l.test/'],
+    ['signAPIUrl', 'https://s.test/', 'https://s.test/'],
+    ['smartSignatureUrl', 'https://s.test/users', 'https://s.test/users/'],
+    ['baseUrl', 'https://b.test/', 'https://b.test'],
+    ['sailsUrl', 'https://b.test/', 'https://b.test'],
+    ['domain', 'https://w.test//', 'https://w.test'],
+    ['idVerificationUrl', 'https://i.test/', 'https://i.test'],
+  ] as const)('%s given as %p reads %p', (field, given, expected) => {
+    expect(buildBaseSetting({ [field]: given })[field]).toBe(expected);
+  });
+
   it('takes every field that is given, and an empty one as not given', () => {
     const setting = buildBaseSetting({
       baseUrl: 'https://app.example.test',

@@ -34,21 +34,26 @@ function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+// Paths are joined to these without a slash of their own.
+function withTrailingSlash(value: string): string {
+  return `${stripTrailingSlash(value)}/`;
+}
+
 export function buildBaseSetting(
   env: Partial<Record<keyof BaseSettingRecord, string>>,
 ): BaseSettingRecord {
   const baseUrl = stripTrailingSlash(pick(env.baseUrl, STAND_IN_HOST));
   const domain = stripTrailingSlash(pick(env.domain, STAND_IN_WEB_APP));
   // The stand-in server answers for every service below the base address.
-  const signAPIUrl = pick(env.signAPIUrl, `${baseUrl}/signapi/`);
+  const signAPIUrl = withTrailingSlash(pick(env.signAPIUrl, `${baseUrl}/signapi/`));
   return {
     baseUrl,
-    api: pick(env.api, `${baseUrl}/api/`),
-    sailsUrl: pick(env.sailsUrl, baseUrl),
+    api: withTrailingSlash(pick(env.api, `${baseUrl}/api/`)),
+    sailsUrl: stripTrailingSlash(pick(env.sailsUrl, baseUrl)),
     domain,
-    livenessUrl: pick(env.livenessUrl, `${baseUrl}/liveness/`),
+    livenessUrl: withTrailingSlash(pick(env.livenessUrl, `${baseUrl}/liveness/`)),
     signAPIUrl,
-    smartSignatureUrl: pick(env.smartSignatureUrl, `${signAPIUrl}users/`),
+    smartSignatureUrl: withTrailingSlash(pick(env.smartSignatureUrl, `${signAPIUrl}users/`)),
     blockChainUrl: pick(env.blockChainUrl, `${baseUrl}/explorer/tx`),
     idVerificationUrl: stripTrailingSlash(pick(env.idVerificationUrl, `${baseUrl}/idcheck`)),
     termsPageUrl: pick(env.termsPageUrl, `${baseUrl}/terms`),
