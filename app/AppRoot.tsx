@@ -38,10 +38,10 @@ export function handleUpdateStatus(status: UpdateStatus, setUpdating: () => void
   switch (status) {
     case 'downloading':
       setUpdating();
-      showToast(UPDATE_DOWNLOADING_TEXT, 'long');
+      showToast(UPDATE_DOWNLOADING_TEXT, 'long', 'center');
       return;
     case 'installing':
-      showToast(UPDATE_INSTALLING_TEXT, 'long');
+      showToast(UPDATE_INSTALLING_TEXT, 'long', 'center');
       return;
     default:
       console.log(`Update status: ${status}`);

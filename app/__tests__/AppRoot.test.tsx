@@ -67,7 +67,7 @@ describe('update status', () => {
     jest.mocked(showToast).mockClear();
     const setUpdating = jest.fn();
     handleUpdateStatus(status, setUpdating);
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long');
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'long', 'center');
     else expect(showToast).not.toHaveBeenCalled();
     expect(setUpdating).toHaveBeenCalledTimes(flagged ? 1 : 0);
   });
@@ -99,7 +99,7 @@ describe('the root', () => {
       expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE)).toBeNull();
       const report = sync.mock.calls[0][0];
       act(() => report('downloading'));
-      expect(showToast).toHaveBeenCalledWith(UPDATE_DOWNLOADING_TEXT, 'long');
+      expect(showToast).toHaveBeenCalledWith(UPDATE_DOWNLOADING_TEXT, 'long', 'center');
       expect(screen.queryByLabelText(INSTALLING_UPDATES_TITLE) !== null).toBe(shown);
       // Once set, the banner stays until the app restarts into the update.
       act(() => report('upToDate'));
