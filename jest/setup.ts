@@ -18,5 +18,5 @@ jest.mock('react-native-webview', () => {
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
-// Persisted state is read without redux-persist's 5 s timer in tests.
+// Tests read the persisted state with no time limit, as the app does by default.
 process.env.EXPO_PUBLIC_PERSIST_TIMEOUT = '0';
