@@ -40,6 +40,7 @@ describe('start-up and sign-in in the browser', () => {
     const { page } = await stack.openApp({ storage: INTRO_DONE });
     await signInWithPassword(page, 'Wrong@12345');
     await page.getByText('Invalid email or password').waitFor();
+    await page.waitForTimeout(400); // the dialog fades in
     await screenshot(page, 'signin-wrong-password');
     assert.deepEqual((await storeState(page)).auth.accessToken, {});
   });
