@@ -144,6 +144,16 @@ describe('signed-in frame in the browser', () => {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.waitForTimeout(900);
     await screenshot(page, 'frame-drawer-ar');
+    await page.mouse.click(15, 400); // beside the panel, which opens from the right
+    await page.waitForTimeout(700);
+    for (const [index, name] of [
+      [2, 'notifications'],
+      [3, 'settings'],
+    ]) {
+      await page.getByRole('tab').nth(index).click();
+      await page.waitForTimeout(900);
+      await screenshot(page, `frame-tab-${name}-ar`);
+    }
   });
 
   test('logout from the Settings home signs out and empties the filters', async () => {
