@@ -50,6 +50,17 @@ export function failureAlert(reply?: unknown): AlertState {
   };
 }
 
+/** A form check failed: the message is the translation key of what is wrong. */
+export function invalidInputAlert(key: string): AlertState {
+  return {
+    showAlert: true,
+    alertTitle: FAILURE_TITLE,
+    alertType: 'error',
+    alertMessege: key,
+    messege: false,
+  };
+}
+
 /** A successful request: the server's message as it came. */
 export function successAlert(reply?: unknown): AlertState {
   const message = serverMessage(reply);

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { useAlertState } from '../../components/alertState';
+import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
@@ -27,13 +27,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     if (loading) return;
     const problem = validateResetEmail(email);
     if (problem) {
-      showAlert({
-        alertTitle: 'common.err',
-        alertType: 'error',
-        alertMessege: problem,
-        messege: false,
-        showNegativeAction: false,
-      });
+      showAlert({ ...invalidInputAlert(problem), showNegativeAction: false });
       return;
     }
     setLoading(true);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { useAlertState } from '../../components/alertState';
+import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { OtpCodeInput } from '../../components/OtpCodeInput';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
@@ -32,12 +32,7 @@ export function OtpScreen({ navigation, route }: Props) {
   const send = useCallback(
     async (kind: OtpKind, code: string) => {
       if (kind === 'check' && code === '') {
-        showAlert({
-          alertTitle: 'common.err',
-          alertType: 'error',
-          alertMessege: 'otp.enterOtp',
-          messege: false,
-        });
+        showAlert(invalidInputAlert('otp.enterOtp'));
         return;
       }
       setLoading(true);

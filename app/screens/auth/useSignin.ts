@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAlertState } from '../../components/alertState';
+import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { getApiData } from '../../services/ApiClient';
 import { useAppDispatch } from '../../store/hooks';
 import { loginBody, sendLogin, validateLoginForm, type LoginDeps } from './signinRules';
@@ -52,12 +52,7 @@ export function useSignin({
     Keyboard.dismiss();
     const problem = validateLoginForm(email, password);
     if (problem) {
-      showAlert({
-        alertTitle: 'common.err',
-        alertType: 'error',
-        alertMessege: problem,
-        messege: false,
-      });
+      showAlert(invalidInputAlert(problem));
       return;
     }
     if (!buttons.claim('on')) return;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAlertState } from '../../components/alertState';
+import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
 import { useAppDispatch } from '../../store/hooks';
@@ -59,12 +59,7 @@ export function useSignup({
   const validateSignup = useCallback(() => {
     const problem = validateSignupForm(email, password);
     if (problem) {
-      showAlert({
-        alertTitle: 'common.err',
-        alertType: 'error',
-        alertMessege: problem,
-        messege: false,
-      });
+      showAlert(invalidInputAlert(problem));
       return;
     }
     Keyboard.dismiss();
