@@ -1,32 +1,14 @@
-import type { SailsReply, SailsRequest, SocketConnection } from '../platform/socketTransport';
+import type { SailsReply } from '../platform/socketTransport';
 import { AuthActions, FilterActions, store } from '../store';
 import * as ApiClient from './ApiClient';
 import { SESSION_EXPIRY_DELAY_MS, setSocketFactory, SocketActions } from './SocketClient';
+import { FakeSocket } from './testing/FakeSocket';
 
 jest.mock('./ApiClient', () => ({
   ...jest.requireActual('./ApiClient'),
   getApiData: jest.fn(),
 }));
 const getApiData = ApiClient.getApiData as jest.Mock;
-
-class FakeSocket implements SocketConnection {
-  id = 'sock-1';
-  closed = false;
-  listeners: Record<string, ((p: unknown) => void)[]> = {};
-  requests: { req: SailsRequest; reply: (r: SailsReply) => void }[] = [];
-  request(req: SailsRequest, onReply: (r: SailsReply) => void) {
-    this.requests.push({ req, reply: onReply });
-  }
-  on(event: string, l: (p: unknown) => void) {
-    (this.listeners[event] ??= []).push(l);
-  }
-  emit(event: string, payload?: unknown) {
-    for (const l of this.listeners[event] ?? []) l(payload);
-  }
-  close() {
-    this.closed = true;
-  }
-}
 
 let sockets: FakeSocket[] = [];
 setSocketFactory(() => {

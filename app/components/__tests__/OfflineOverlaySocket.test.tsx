@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { SailsReply, SailsRequest, SocketConnection } from '../../platform/socketTransport';
 import { setSocketFactory } from '../../services/SocketClient';
 import { AuthActions, store } from '../../store';
 import { OfflineOverlay } from '../OfflineOverlay';
+import { FakeSocket } from '../../services/testing/FakeSocket';
 
 const mockNetwork = { listener: null as ((connected: boolean) => void) | null };
 jest.mock('../../platform/network', () => ({
@@ -13,25 +13,6 @@ jest.mock('../../platform/network', () => ({
     return () => {};
   },
 }));
-
-class FakeSocket implements SocketConnection {
-  id = 'sock';
-  closed = false;
-  listeners: Record<string, ((payload: unknown) => void)[]> = {};
-  requests: { req: SailsRequest; reply: (r: SailsReply) => void }[] = [];
-  request(req: SailsRequest, onReply: (r: SailsReply) => void) {
-    this.requests.push({ req, reply: onReply });
-  }
-  on(event: string, listener: (payload: unknown) => void) {
-    (this.listeners[event] ??= []).push(listener);
-  }
-  emit(event: string, payload?: unknown) {
-    for (const listener of this.listeners[event] ?? []) listener(payload);
-  }
-  close() {
-    this.closed = true;
-  }
-}
 
 const sockets: FakeSocket[] = [];
 setSocketFactory(() => {
