@@ -131,8 +131,13 @@ describe('signed-in frame in the browser', () => {
     const { page } = await signedIn();
     await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Change Language' }).waitFor();
+    await settle(page);
+    await screenshot(page, 'frame-main-settings');
     await page.getByRole('button', { name: 'Change Language' }).click();
     await page.getByRole('radio', { name: 'Arabic' }).click();
+    await settle(page);
+    await screenshot(page, 'frame-language');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForEvent('load', { timeout: 15000 });
     const state = await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
@@ -154,6 +159,15 @@ describe('signed-in frame in the browser', () => {
       await page.waitForTimeout(900);
       await screenshot(page, `frame-tab-${name}-ar`);
     }
+  });
+
+  test('the company settings menu opens from the drawer', async () => {
+    const { page } = await signedIn();
+    await openDrawer(page);
+    await page.getByRole('menuitem', { name: 'Company Setting' }).click();
+    await page.getByRole('button', { name: 'Manage Team' }).waitFor();
+    await settle(page);
+    await screenshot(page, 'frame-company-settings');
   });
 
   test('logout from the Settings home signs out and empties the filters', async () => {
