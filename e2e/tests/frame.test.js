@@ -170,6 +170,20 @@ describe('signed-in frame in the browser', () => {
     await screenshot(page, 'frame-company-settings');
   });
 
+  test('the code screen counts down its resend time', async () => {
+    const { page } = await signedIn();
+    await tab(page, 'Settings').click();
+    await settle(page);
+    await page.evaluate(() =>
+      globalThis.__quilloryNavigation.navigate('OtpScreen', { fromVerification: true }),
+    );
+    await page.getByRole('button', { name: 'VERIFY', exact: true }).waitFor();
+    await page.waitForTimeout(2200);
+    const resend = await page.getByRole('button', { name: /^Resend/ }).innerText();
+    assert.match(resend, /00 : 5\d/);
+    await screenshot(page, 'frame-otp');
+  });
+
   test('logout from the Settings home signs out and empties the filters', async () => {
     const { page } = await signedIn();
     await page.evaluate(() =>
