@@ -127,6 +127,19 @@ describe('signed-in frame in the browser', () => {
     assert.ok((await stack.control('requests?path=notification/delete')).length >= 1);
   });
 
+  test('an empty notification list shows its empty state', async () => {
+    const { page } = await signedIn();
+    await stack.control('script', {
+      endpoint: 'notification/get-notification',
+      body: { success: true, message: '', data: [], total_pages: 0, next_enable: 0 },
+      times: 0,
+    });
+    await tab(page, 'Notification').click();
+    await page.getByText('No notification found').waitFor();
+    await settle(page);
+    await screenshot(page, 'frame-notifications-empty');
+  });
+
   test('changing the language to Arabic restarts the app mirrored', async () => {
     const { page } = await signedIn();
     await openDrawer(page);
