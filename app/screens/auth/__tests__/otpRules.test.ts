@@ -1,22 +1,11 @@
 import { AuthActions } from '../../../store/authSlice';
 import { submitOtp, type OtpDeps } from '../otpRules';
+import { recordingDispatch, replyingRequest } from './fixtures';
 
 function deps(replies: Record<string, unknown>) {
-  const dispatched: unknown[] = [];
   const d: OtpDeps & { dispatched: unknown[]; request: jest.Mock } = {
-    dispatched,
-    request: jest.fn(async (endpoint: string) => {
-      const reply = replies[endpoint];
-      if (reply instanceof Error) throw reply;
-      return reply as never;
-    }),
-    dispatch: jest.fn((step) => {
-      if (typeof step === 'function')
-        step(
-          (record: unknown) => dispatched.push(record),
-          () => ({}),
-        );
-    }),
+    ...recordingDispatch(),
+    request: jest.fn((endpoint: string) => replyingRequest(replies[endpoint])()),
     log: jest.fn(),
   };
   return d;

@@ -1,5 +1,6 @@
 import { AuthActions } from '../../../store/authSlice';
 import { loginBody, sendLogin, validateLoginForm, type LoginDeps } from '../signinRules';
+import { recordingDispatch, replyingRequest } from './fixtures';
 
 describe('validateLoginForm', () => {
   test.each([
@@ -66,21 +67,9 @@ describe('loginBody', () => {
 
 describe('sendLogin', () => {
   function deps(reply: unknown | Error) {
-    const dispatched: unknown[] = [];
     const d: LoginDeps & { dispatched: unknown[] } = {
-      dispatched,
-      request: jest.fn(async () => {
-        if (reply instanceof Error) throw reply;
-        return reply as never;
-      }),
-      dispatch: jest.fn((step) => {
-        // Steps dispatch one record; keep the records in order.
-        if (typeof step === 'function')
-          step(
-            (record: unknown) => dispatched.push(record),
-            () => ({}),
-          );
-      }),
+      ...recordingDispatch(),
+      request: replyingRequest(reply),
       signOutGoogle: jest.fn(async () => undefined),
     };
     return d;

@@ -1,6 +1,7 @@
 import { AuthActions } from '../../../store/authSlice';
 import { meetsPasswordRule, sendSignup, signupRequest, validateSignupForm } from '../signupRules';
 import type { LoginDeps } from '../signinRules';
+import { recordingDispatch, replyingRequest } from './fixtures';
 
 describe('validateSignupForm', () => {
   test.each([
@@ -31,20 +32,9 @@ describe('meetsPasswordRule', () => {
 
 describe('sendSignup', () => {
   function deps(reply: unknown | Error) {
-    const dispatched: unknown[] = [];
     const d: LoginDeps & { dispatched: unknown[] } = {
-      dispatched,
-      request: jest.fn(async () => {
-        if (reply instanceof Error) throw reply;
-        return reply as never;
-      }),
-      dispatch: jest.fn((step) => {
-        if (typeof step === 'function')
-          step(
-            (record: unknown) => dispatched.push(record),
-            () => ({}),
-          );
-      }),
+      ...recordingDispatch(),
+      request: replyingRequest(reply),
       signOutGoogle: jest.fn(async () => undefined),
     };
     return d;
