@@ -17,7 +17,23 @@ module.exports = {
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillory.mobile' },
     android: { package: 'com.quillory.mobile' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-local-authentication',
+        {
+          faceIDPermission: 'Allow $(PRODUCT_NAME) to confirm it is you before a protected action.',
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        {
+          nfcPermission: 'Quillory reads your registered NFC card to confirm it is you.',
+          includeNdefEntitlement: false,
+        },
+      ],
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates:
       certificate && updatesUrl

@@ -2,6 +2,8 @@
 
 const { createAccount } = require('./accounts');
 const { DEMO_ACCOUNT } = require('./constants');
+const { createDevice } = require('./device');
+const { seedSecurity } = require('./security');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -135,9 +137,16 @@ function createState({ baseUrl, webUrl }) {
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
+    nextDocumentId: 9001,
+    nextCardId: 701,
+    documents: [], // document records, each with its owner's user_id
+    security: new Map(), // user_id -> { secrets, pending, cards }
+    qrImages: new Map(), // image id -> otpauth link it draws
+    device: createDevice(), // the stand-in phone of the browser build
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
+  seedSecurity(state, demo.user_id);
   return state;
 }
 
