@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../services/ApiClient';
+import { log } from '../services/log';
 
 /** One page as a list reads it from the server's reply. */
 export interface ListPage<T> {
@@ -108,7 +109,7 @@ export function usePagedList<T>({
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        console.log('List request failed', error instanceof Error ? error.message : error);
+        log('List request failed', error);
         settle();
         latest.current.onFailure?.(undefined);
       },

@@ -2,6 +2,7 @@ import { failureAlert, type AlertState } from '../../components/alertState';
 import type { ApiReply } from '../../services/ApiClient';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
+import { log, type Log } from '../../services/log';
 
 export type OtpKind = 'check' | 'resend';
 
@@ -15,11 +16,7 @@ export type OtpOutcome =
 export interface OtpDeps {
   request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>;
   dispatch: StepDispatch;
-  log?: (message: string) => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  log?: Log;
 }
 
 /**
@@ -35,7 +32,7 @@ async function takeCheckedRecord(reply: ApiReply, deps: OtpDeps): Promise<void> 
     const fresh = await deps.request('user/get-user-data', 'POST', {});
     if (isNonEmptyRecord(fresh?.data)) deps.dispatch(AuthActions.setUserData({ ...fresh.data }));
   } catch (error) {
-    (deps.log ?? console.log)(`user/get-user-data failed: ${describe(error)}`);
+    (deps.log ?? log)('user/get-user-data failed', error);
   }
 }
 

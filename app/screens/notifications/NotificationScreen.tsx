@@ -29,6 +29,7 @@ import {
   type NotificationItem,
 } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { log } from '../../services/log';
 
 const SELECT_ANIMATION_MS = 800;
 
@@ -153,7 +154,7 @@ export default function NotificationScreen() {
       try {
         reply = await getApiData('notification/delete', 'POST', { notification_id: ids });
       } catch (error) {
-        console.log('notification/delete failed', error instanceof Error ? error.message : error);
+        log('notification/delete failed', error);
       }
       const outcome = deleteOutcome(reply);
       if (outcome.kind === 'failed') {
