@@ -30,6 +30,7 @@ import {
   type PendingApproval,
 } from './pushRules';
 import { log } from './log';
+import { isSuccess } from './reply';
 
 interface Props {
   /** The drawer's navigation: routes are resolved from the drawer's level. */
@@ -41,7 +42,7 @@ export const PUSH_PLATFORM = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
 /** Registers a device token with the server; the outcome is only logged. */
 export function sendFcmToken(deviceToken: string): Promise<void> {
   return getApiData('user/add-token', 'POST', { token: deviceToken, platform: PUSH_PLATFORM })
-    .then((reply) => log(`user/add-token answered, success ${reply?.success === true}`))
+    .then((reply) => log(`user/add-token answered, success ${isSuccess(reply)}`))
     .catch((error: unknown) => log('user/add-token failed', error));
 }
 

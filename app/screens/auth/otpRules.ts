@@ -3,6 +3,7 @@ import type { ApiReply } from '../../services/ApiClient';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
 import { log, type Log } from '../../services/log';
+import { isSuccess, replyMessage } from '../../services/reply';
 
 export type OtpKind = 'check' | 'resend';
 
@@ -55,9 +56,9 @@ export async function submitOtp(
     return { kind: 'failed' };
   }
   if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-  if (reply.success !== true) return { kind: 'refused', alert: failureAlert(reply) };
+  if (!isSuccess(reply)) return { kind: 'refused', alert: failureAlert(reply) };
 
-  const message = typeof reply.message === 'string' ? reply.message : '';
+  const message = replyMessage(reply);
   onAccepted?.(message);
   if (kind === 'check') await takeCheckedRecord(reply, deps);
   return { kind: 'accepted', message };
