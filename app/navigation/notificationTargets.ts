@@ -30,6 +30,18 @@ export function signPageParams(
   };
 }
 
+/** The page for preparing or editing a document, or null when the hash is no hash. */
+export function editPageParams(
+  hash: unknown,
+  domain: string = BaseSetting.domain,
+): DocumentParams | null {
+  if (!isHashLike(hash)) return null;
+  return {
+    url: `${domain}/document/${encodeURIComponent(hash)}?is_app_loading=true`,
+    docHash: hash,
+  };
+}
+
 const ROUTE_OF_TYPE: Readonly<Record<string, string>> = {
   share: 'SharedDocuments',
   workflow: 'WorkflowList',

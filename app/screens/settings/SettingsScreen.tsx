@@ -22,7 +22,7 @@ import { showToast } from '../../platform/toast';
 import { requestSignOut } from '../../services/signOut';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
-import { openSignatureWithCheck } from './signatureAccess';
+import { useSignatureAccess } from './signatureAccess';
 import { settingsRowAction, settingsSectionsFor, type SettingsMenuItem } from './settingsMenuTable';
 import { SettingsStyles as styles } from './SettingsStyles';
 import { refreshUserRecord } from './userRecord';
@@ -96,6 +96,7 @@ export default function SettingsScreen() {
   const uuid = useAppSelector((s) => s.auth.uuid);
   const { showAlert, showFailure, dialogProps } = useAlertState();
   const sections = useMemo(() => settingsSectionsFor(Platform.OS), []);
+  const { openSignature, sheets } = useSignatureAccess(navigation);
 
   useTabBarVisibility(true);
 
@@ -140,7 +141,7 @@ export default function SettingsScreen() {
   const onRowPress = useCallback(
     (row: SettingsMenuItem) => {
       const action = settingsRowAction(row);
-      if (action.kind === 'signature') openSignatureWithCheck(navigation);
+      if (action.kind === 'signature') openSignature();
       else if (action.kind === 'route') openRoute(navigation, action.name);
       else if (action.confirm === 'logout') confirmLogout();
       else {
@@ -156,7 +157,7 @@ export default function SettingsScreen() {
         );
       }
     },
-    [navigation, confirmLogout, showAlert, signOut],
+    [navigation, confirmLogout, showAlert, signOut, openSignature],
   );
 
   const picture = pictureOf(userData);
@@ -207,6 +208,7 @@ export default function SettingsScreen() {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <AlertDialog {...dialogProps} />
+      {sheets}
     </View>
   );
 }
