@@ -2,6 +2,9 @@ import { OtpScreen } from '../screens/auth/OtpScreen';
 import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
 import LanguageScreen from '../screens/settings/LanguageScreen';
 import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
+import AddNfcScreen from '../screens/security/AddNfcScreen';
+import ChangePasswordScreen from '../screens/security/ChangePasswordScreen';
+import ManageNFCScreen from '../screens/security/ManageNFCScreen';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -34,6 +37,21 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordScreen,
+    titleKey: 'changePwd',
+    flags: ['noAnimation'],
+  },
+  // A plain titled screen until the signatures land, so a passed check visibly arrives.
+  {
+    name: 'Signature',
+    component: makeTabTitleScreen('sign', { tabBar: false }),
+    titleKey: 'sign',
+    flags: [],
+  },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
 ];
 
 const TableStack = createTableStack();
