@@ -37,7 +37,7 @@ export function askDevicePanel<T extends string>(
       right: '12px',
       top: '12px',
       zIndex: '2147483647',
-      width: '220px',
+      width: '190px',
       padding: '12px',
       borderRadius: '10px',
       background: '#1D2226',

@@ -155,7 +155,7 @@ export async function standInRead(
         label: typeof choice.label === 'string' ? choice.label : `Choice ${index + 1}`,
       })),
       { value: 'fail', label: 'Read fails' },
-      { value: 'cancel', label: 'Cancel' },
+      { value: 'cancel', label: 'Nothing held to the phone' },
     ];
     const picked = await askPerson(panelTitle, '', choices, controller.signal);
     if (picked === null || picked === 'cancel') return { outcome: 'cancelled' };

@@ -38,5 +38,5 @@ export const ReadNfcStyles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: ColorPalette.fieldColor,
   },
-  cancelText: { color: ColorPalette.ltBlack },
+  cancelText: { color: ColorPalette.ltBlack, fontSize: 18 },
 });
