@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import { store } from '../store';
-import { DefaultStringTable } from './DefaultStringTable';
-import { initTranslate, translate } from './translate';
+import { store } from '../../store';
+import { DefaultStringTable } from '../DefaultStringTable';
+import { initTranslate, translate } from '../translate';
 
 const french = { common: { ok: "D'accord" }, downloadSuccess: 'Fichier dans {{path}} ' };
 
