@@ -1,10 +1,14 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
-import AddNfcScreen from '../screens/security/AddNfcScreen';
-import ChangePasswordScreen from '../screens/security/ChangePasswordScreen';
-import ManageNFCScreen from '../screens/security/ManageNFCScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  CompanySettingScreen,
+  LanguageScreen,
+  MainSettingsScreen,
+} from '../screens/settings/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+} from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

@@ -1,9 +1,10 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
-import AddNfcScreen from '../screens/security/AddNfcScreen';
-import ChangePasswordScreen from '../screens/security/ChangePasswordScreen';
-import ManageNFCScreen from '../screens/security/ManageNFCScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+} from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

@@ -1,5 +1,6 @@
 import type {
   BiometricModule,
+  PromptOptions,
   PromptOutcome,
   SensorCheck,
 } from '../../../platform/biometric.types';
@@ -52,8 +53,11 @@ export function fakePhone(setup: PhoneSetup = {}): FakePhone {
   } as unknown as FakePhone;
 
   phone.biometric = {
-    checkSensor: jest.fn(async () => setup.sensor ?? { state: 'ready' }),
-    authenticate: jest.fn(async () => setup.prompt ?? { kind: 'passed' }),
+    checkSensor: jest.fn(async (): Promise<SensorCheck> => setup.sensor ?? { state: 'ready' }),
+    authenticate: jest.fn(
+      async (_options?: PromptOptions): Promise<PromptOutcome> =>
+        setup.prompt ?? { kind: 'passed' },
+    ),
     releaseSensor: jest.fn(async () => undefined),
     usesLegacyPrompt: jest.fn(() => setup.legacy ?? false),
   };
@@ -62,12 +66,12 @@ export function fakePhone(setup: PhoneSetup = {}): FakePhone {
     isNfcEnabled: jest.fn(async () => setup.nfcEnabled ?? true),
     startNfc: jest.fn(async () => undefined),
     requestNfcTag: jest.fn(
-      () =>
+      (_alertMessage: string) =>
         new Promise<NfcTag>((resolve, reject) => {
           waiting = { resolve, reject };
         }),
     ),
-    transceiveNfc: jest.fn(async () => []),
+    transceiveNfc: jest.fn(async (_bytes: readonly number[]): Promise<number[]> => []),
     cancelNfcRequest: jest.fn(async () => {
       waiting?.reject(new NfcReadError('cancelled', true));
       waiting = null;
