@@ -18,16 +18,20 @@ export function isHashLike(value: unknown): value is string {
   return typeof value === 'string' && HASH_LIKE.test(value);
 }
 
+function documentPage(hash: unknown, page: '' | '/sign', domain: string): DocumentParams | null {
+  if (!isHashLike(hash)) return null;
+  return {
+    url: `${domain}/document/${encodeURIComponent(hash)}${page}?is_app_loading=true`,
+    docHash: hash,
+  };
+}
+
 /** The signing page of a received request, or null when the link is no hash. */
 export function signPageParams(
   link: unknown,
   domain: string = BaseSetting.domain,
 ): DocumentParams | null {
-  if (!isHashLike(link)) return null;
-  return {
-    url: `${domain}/document/${encodeURIComponent(link)}/sign?is_app_loading=true`,
-    docHash: link,
-  };
+  return documentPage(link, '/sign', domain);
 }
 
 /** The page for preparing or editing a document, or null when the hash is no hash. */
@@ -35,11 +39,7 @@ export function editPageParams(
   hash: unknown,
   domain: string = BaseSetting.domain,
 ): DocumentParams | null {
-  if (!isHashLike(hash)) return null;
-  return {
-    url: `${domain}/document/${encodeURIComponent(hash)}?is_app_loading=true`,
-    docHash: hash,
-  };
+  return documentPage(hash, '', domain);
 }
 
 const ROUTE_OF_TYPE: Readonly<Record<string, string>> = {

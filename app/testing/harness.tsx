@@ -79,6 +79,37 @@ export function renderInNavigation(
   return render(ui);
 }
 
+export interface StackScreen {
+  name: string;
+  component: ComponentType<any>;
+  /** The route's options; no header when absent. */
+  options?: object;
+}
+
+/** Renders a stack of screens, the first shown first, inside the app's navigation container. */
+export function renderInStack(
+  store: TestStore,
+  screens: readonly StackScreen[],
+): ReturnType<typeof render> {
+  const ui: ReactElement = (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          {screens.map((screen) => (
+            <Root.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.options ?? { headerShown: false }}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  return render(ui);
+}
+
 /** The focused route's name, from the root down. */
 export function focusedRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;

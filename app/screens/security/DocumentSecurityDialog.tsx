@@ -13,7 +13,7 @@ import {
 import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
-import { useAppSelector } from '../../store/hooks';
+import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { ColorPalette } from '../../theme';
 import {
   dialogTitle,
@@ -54,7 +54,6 @@ function OptionIcon({ option, selected }: { option: SecurityTypeOption; selected
 export function DocumentSecurityDialog(props: DocumentSecurityDialogProps) {
   const { visible, docData, currentAction, variant = 'documents' } = props;
   const { width } = useWindowDimensions();
-  const isRTL = useAppSelector((s) => s.language.isRTL);
   const dialog = useDocumentSecurityDialog(props);
   const { view, passwordStep, busy, user } = dialog;
   const fieldText = translate('common.docPassword');
@@ -145,18 +144,7 @@ export function DocumentSecurityDialog(props: DocumentSecurityDialogProps) {
           >
             <View style={styles.titleRow}>
               {passwordStep.shown && passwordStep.fromList ? (
-                <Pressable
-                  style={styles.back}
-                  onPress={dialog.onBack}
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('back')}
-                >
-                  <Feather
-                    name={isRTL ? 'arrow-right' : 'arrow-left'}
-                    size={22}
-                    color={ColorPalette.ltBlack}
-                  />
-                </Pressable>
+                <HeaderBackArrow onPress={dialog.onBack} color={ColorPalette.ltBlack} />
               ) : null}
               <Text style={styles.title} accessibilityRole="header">
                 {translate(dialogTitle(view))}

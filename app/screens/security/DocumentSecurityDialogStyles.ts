@@ -19,7 +19,6 @@ export const DocumentSecurityDialogStyles = StyleSheet.create({
     paddingVertical: 18,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  back: { paddingEnd: 10, paddingVertical: 4 },
   title: { fontFamily: FontFamily.semibold, fontSize: 19, color: ColorPalette.ltBlack },
   settingText: { fontFamily: FontFamily.default, fontSize: 14, color: ColorPalette.lightBlack },
   link: { color: ColorPalette.primaryColor, fontFamily: FontFamily.semibold },

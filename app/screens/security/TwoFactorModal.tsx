@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../components/ActionButton';
 import { translate } from '../../i18n/translate';
+import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { copyText } from '../../platform/clipboard';
 import * as links from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
-import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
 import type { ApiRequest } from './accessCheck';
 import { currentOs } from './securityTypes';
@@ -57,7 +57,6 @@ export function TwoFactorModal({
   loader = false,
   request = getApiData,
 }: TwoFactorModalProps) {
-  const isRTL = useAppSelector((s) => s.language.isRTL);
   const [step, setStep] = useState<1 | 2>(currentStep ?? 1);
   const [code, setCode] = useState('');
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
@@ -103,18 +102,7 @@ export function TwoFactorModal({
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           {step === 2 && from === '' ? (
-            <Pressable
-              style={styles.iconButton}
-              onPress={() => setStep(1)}
-              accessibilityRole="button"
-              accessibilityLabel={translate('back')}
-            >
-              <Feather
-                name={isRTL ? 'arrow-right' : 'arrow-left'}
-                size={24}
-                color={ColorPalette.ltBlack}
-              />
-            </Pressable>
+            <HeaderBackArrow onPress={() => setStep(1)} color={ColorPalette.ltBlack} />
           ) : (
             <View style={styles.iconSpace} />
           )}

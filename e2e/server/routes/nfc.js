@@ -1,15 +1,10 @@
 'use strict';
 
-const { sendEnvelope } = require('../common');
+const { positiveInt, sendEnvelope } = require('../common');
 const { addCard, cardsOf, findCard, isCardRegistered } = require('../security');
 
 const DEFAULT_PER_PAGE = 12;
 const MAX_PER_PAGE = 100;
-
-function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
-}
 
 function text(value) {
   return typeof value === 'string' ? value.trim() : '';
