@@ -48,7 +48,7 @@ export const DocumentSecurityDialogStyles = StyleSheet.create({
     marginTop: 16,
   },
   cancel: {
-    width: undefined,
+    width: 'auto',
     minWidth: 90,
     height: 40,
     marginTop: 0,
@@ -63,7 +63,7 @@ export const DocumentSecurityDialogStyles = StyleSheet.create({
   },
   cancelText: { color: ColorPalette.primaryColor, fontSize: 16 },
   main: {
-    width: undefined,
+    width: 'auto',
     minWidth: 110,
     height: 40,
     marginTop: 0,
