@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { log } from '../services/log';
+
 /** A module that could not be fetched (a dropped connection, a chunk gone after a deploy). */
 export class ModuleLoadError extends Error {
   constructor(cause: unknown) {
@@ -84,7 +86,7 @@ export function lazyComponent<P extends object>(
         (component) => live && setState({ component }),
         (error: unknown) => {
           if (!live) return;
-          console.log('Module load failed', error instanceof Error ? error.message : 'unknown');
+          log('Module load failed', error);
           setState({ failed: true });
         },
       );

@@ -3,7 +3,7 @@ import {
   STAND_IN_TRANSLATE_API,
   STAND_IN_TRANSLATE_KEY,
   TranslationSetting,
-} from './TranslationSetting';
+} from '../TranslationSetting';
 
 describe('TranslationSetting', () => {
   it('points at the stand-in translate call with a placeholder key by default', () => {

@@ -1,11 +1,11 @@
-import type { SailsReply } from '../platform/socketTransport';
-import { AuthActions, FilterActions, store } from '../store';
-import * as ApiClient from './ApiClient';
-import { SESSION_EXPIRY_DELAY_MS, setSocketFactory, SocketActions } from './SocketClient';
-import { FakeSocket } from './testing/FakeSocket';
+import type { SailsReply } from '../../platform/socketTransport';
+import { AuthActions, FilterActions, store } from '../../store';
+import * as ApiClient from '../ApiClient';
+import { SESSION_EXPIRY_DELAY_MS, setSocketFactory, SocketActions } from '../SocketClient';
+import { FakeSocket } from '../../testing/FakeSocket';
 
-jest.mock('./ApiClient', () => ({
-  ...jest.requireActual('./ApiClient'),
+jest.mock('../ApiClient', () => ({
+  ...jest.requireActual('../ApiClient'),
   getApiData: jest.fn(),
 }));
 const getApiData = ApiClient.getApiData as jest.Mock;

@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import { store } from '../store';
-import { DefaultStringTable } from './DefaultStringTable';
-import { initTranslate, translate } from './translate';
+import { store } from '../../store';
+import { DefaultStringTable } from '../DefaultStringTable';
+import { initTranslate, translate } from '../translate';
 
 const french = { common: { ok: "D'accord" }, downloadSuccess: 'Fichier dans {{path}} ' };
 
@@ -93,7 +93,7 @@ describe('initTranslate', () => {
       throw new Error('boom');
     });
     initTranslate('ar', french, 'change');
-    expect(log).toHaveBeenCalledWith('Error in RTL', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error in RTL', 'boom');
     expect(store.getState().language.isRTL).toBe(true);
     expect(translate('common.ok')).toBe("D'accord");
     log.mockRestore();

@@ -1,12 +1,12 @@
 import { ActivityIndicator } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { DefaultStringTable } from '../i18n/DefaultStringTable';
-import { initTranslate, translate } from '../i18n/translate';
-import { ColorPalette } from '../theme';
-import { Loader } from './Loader';
-import { LoadingBanner } from './LoadingBanner';
-import { NoData } from './NoData';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate, translate } from '../../i18n/translate';
+import { ColorPalette } from '../../theme';
+import { Loader } from '../Loader';
+import { LoadingBanner } from '../LoadingBanner';
+import { NoData } from '../NoData';
 
 beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
 

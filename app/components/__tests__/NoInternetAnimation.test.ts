@@ -1,4 +1,4 @@
-import { NoInternetAnimation } from './NoInternetAnimation';
+import { NoInternetAnimation } from '../NoInternetAnimation';
 
 type Layer = {
   ty: number;

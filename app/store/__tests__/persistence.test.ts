@@ -1,11 +1,11 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
-import type { SecureStorage } from '../platform/secureStorage';
-import type { KeyValueStorage } from '../platform/storage';
-import { AuthActions } from './authSlice';
-import { createAppStore } from './index';
-import { LanguageActions } from './languageSlice';
-import { createSessionStorage, TOKEN_SECURE_KEY } from './persistStorage';
+import type { SecureStorage } from '../../platform/secureStorage';
+import type { KeyValueStorage } from '../../platform/storage';
+import { AuthActions } from '../authSlice';
+import { createAppStore } from '../index';
+import { LanguageActions } from '../languageSlice';
+import { createSessionStorage, TOKEN_SECURE_KEY } from '../persistStorage';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

@@ -1,4 +1,4 @@
-import { BaseSetting, buildBaseSetting } from './BaseSetting';
+import { BaseSetting, buildBaseSetting } from '../BaseSetting';
 
 describe('BaseSetting', () => {
   it('defaults to the stand-in server, with the joins the client relies on', () => {

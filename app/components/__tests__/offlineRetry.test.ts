@@ -1,4 +1,4 @@
-import { createReconnectController, type SessionState } from './offlineRetry';
+import { createReconnectController, type SessionState } from '../offlineRetry';
 
 function setup(initial: SessionState) {
   const session = { ...initial };

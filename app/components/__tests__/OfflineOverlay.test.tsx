@@ -3,19 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DefaultStringTable } from '../i18n/DefaultStringTable';
-import { initTranslate } from '../i18n/translate';
-import type { SocketConnection } from '../platform/socketTransport';
-import { authReducer } from '../store/authSlice';
-import { socketReducer, SocketTypes } from '../store/socketSlice';
-import { OfflineOverlay } from './OfflineOverlay';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate } from '../../i18n/translate';
+import type { SocketConnection } from '../../platform/socketTransport';
+import { authReducer } from '../../store/authSlice';
+import { socketReducer, SocketTypes } from '../../store/socketSlice';
+import { OfflineOverlay } from '../OfflineOverlay';
 
 // The network listener as the platform would call it.
 const mockNetwork = {
   listener: null as ((connected: boolean) => void) | null,
   unsubscribe: jest.fn(),
 };
-jest.mock('../platform/network', () => ({
+jest.mock('../../platform/network', () => ({
   subscribeNetwork: (listener: (connected: boolean) => void) => {
     mockNetwork.listener = listener;
     return mockNetwork.unsubscribe;
@@ -24,7 +24,7 @@ jest.mock('../platform/network', () => ({
 
 // Times on the fake clock at which the overlay asked the socket client to connect.
 const mockConnects: number[] = [];
-jest.mock('../services/SocketClient', () => ({
+jest.mock('../../services/SocketClient', () => ({
   SocketActions: {
     initilization: () => () => {
       mockConnects.push(Date.now());

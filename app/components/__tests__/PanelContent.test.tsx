@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { DefaultStringTable } from '../i18n/DefaultStringTable';
-import { initTranslate, translate } from '../i18n/translate';
-import { BottomPanel, CLOSE_DISTANCE, shouldClosePanel } from './BottomPanel';
-import { PanelContent } from './PanelContent';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate, translate } from '../../i18n/translate';
+import { BottomPanel, CLOSE_DISTANCE, shouldClosePanel } from '../BottomPanel';
+import { PanelContent } from '../PanelContent';
 
 beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import * as phone from './nativeAlert.native';
+import * as phone from '../nativeAlert.native';
 
 // The browser build's alert, picked by its file name since tests resolve the phone file first.
-const browser = jest.requireActual<typeof phone>('./nativeAlert.tsx');
+const browser = jest.requireActual<typeof phone>('../nativeAlert.tsx');
 
 describe('native alert in the browser', () => {
   it('shows queued alerts one at a time, closed only by their buttons', () => {

@@ -1,9 +1,9 @@
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { STAND_IN_TRANSLATE_API, STAND_IN_TRANSLATE_KEY } from '../config/TranslationSetting';
-import type { DeviceFacts } from '../platform/deviceInfo';
-import { getDeviceFacts } from '../platform/deviceInfo';
-import { httpRequest } from '../platform/http';
+import { STAND_IN_TRANSLATE_API, STAND_IN_TRANSLATE_KEY } from '../../config/TranslationSetting';
+import type { DeviceFacts } from '../../platform/deviceInfo';
+import { getDeviceFacts } from '../../platform/deviceInfo';
+import { httpRequest } from '../../platform/http';
 import configureLayoutAnimation, {
   callGoogleTranslateApi,
   checkDoc,
@@ -19,10 +19,10 @@ import configureLayoutAnimation, {
   searchFirst,
   tabBarHeightFor,
   trimmedScreenHeight,
-} from './CommonFunction';
+} from '../CommonFunction';
 
-jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
-jest.mock('../platform/deviceInfo', () => ({ getDeviceFacts: jest.fn() }));
+jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
+jest.mock('../../platform/deviceInfo', () => ({ getDeviceFacts: jest.fn() }));
 
 const mockedRequest = jest.mocked(httpRequest);
 const mockedFacts = jest.mocked(getDeviceFacts);
@@ -282,10 +282,12 @@ describe('header and screen heights', () => {
     jest.isolateModules(() => {
       const rn = jest.requireActual<typeof import('react-native')>('react-native');
       jest.spyOn(rn.Dimensions, 'get').mockImplementation(() => window);
-      const deviceInfo = jest.requireMock<{ getDeviceFacts: jest.Mock }>('../platform/deviceInfo');
+      const deviceInfo = jest.requireMock<{ getDeviceFacts: jest.Mock }>(
+        '../../platform/deviceInfo',
+      );
       deviceInfo.getDeviceFacts.mockReturnValue(facts({ os: 'android' }));
       const { getTrimmedScreenHeight } =
-        jest.requireActual<typeof import('./CommonFunction')>('./CommonFunction');
+        jest.requireActual<typeof import('../CommonFunction')>('../CommonFunction');
 
       expect(getTrimmedScreenHeight(65, false)).toBe(635);
       expect(getTrimmedScreenHeight(65)).toBe(606);

@@ -1,4 +1,4 @@
-import { buildMultipart, httpUpload } from './http';
+import { buildMultipart, httpUpload } from '../http';
 
 // Stands in for the platform's XMLHttpRequest: records what is sent and answers when told.
 class FakeXhr {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { subscribeNetwork } from './network';
+import { subscribeNetwork } from '../network';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 

@@ -1,4 +1,4 @@
-import type { SailsReply, SailsRequest, SocketConnection } from '../../platform/socketTransport';
+import type { SailsReply, SailsRequest, SocketConnection } from '../platform/socketTransport';
 
 /** A socket connection for tests: records requests and lets the test answer and emit. */
 export class FakeSocket implements SocketConnection {

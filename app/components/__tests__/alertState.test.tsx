@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DefaultStringTable } from '../i18n/DefaultStringTable';
-import { initTranslate, translate } from '../i18n/translate';
-import { ColorPalette } from '../theme';
-import { AlertDialog } from './AlertDialog';
-import { failureAlert, replyAlert, successAlert, useAlertState } from './alertState';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate, translate } from '../../i18n/translate';
+import { ColorPalette } from '../../theme';
+import { AlertDialog } from '../AlertDialog';
+import { failureAlert, replyAlert, successAlert, useAlertState } from '../alertState';
 
 beforeAll(async () => {
   initTranslate('en', DefaultStringTable, 'change');

@@ -1,4 +1,4 @@
-import { DefaultStringTable, type StringGroup } from './DefaultStringTable';
+import { DefaultStringTable, type StringGroup } from '../DefaultStringTable';
 
 const entries = Object.entries(DefaultStringTable);
 const texts = entries.filter(([, value]) => typeof value === 'string');

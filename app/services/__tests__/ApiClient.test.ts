@@ -1,23 +1,23 @@
-import { BaseSetting } from '../config/BaseSetting';
-import * as http from '../platform/http';
-import * as nativeAlert from '../platform/nativeAlert';
-import * as toast from '../platform/toast';
-import { AuthActions, store } from '../store';
+import { BaseSetting } from '../../config/BaseSetting';
+import * as http from '../../platform/http';
+import * as nativeAlert from '../../platform/nativeAlert';
+import * as toast from '../../platform/toast';
+import { AuthActions, store } from '../../store';
 import {
   getApiData,
   getApiDataProgress,
   SESSION_EXPIRED_ALERT,
   SESSION_EXPIRED_TOAST,
   showNativeAlert,
-} from './ApiClient';
+} from '../ApiClient';
 
-jest.mock('../platform/http', () => ({
-  ...jest.requireActual('../platform/http'),
+jest.mock('../../platform/http', () => ({
+  ...jest.requireActual('../../platform/http'),
   httpRequest: jest.fn(),
   httpUpload: jest.fn(),
 }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/nativeAlert', () => ({ presentNativeAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/nativeAlert', () => ({ presentNativeAlert: jest.fn() }));
 
 const httpRequest = http.httpRequest as jest.Mock;
 const httpUpload = http.httpUpload as jest.Mock;

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { AuthActions, authInitialState, authReducer } from './authSlice';
-import { FilterActions, filterReducer, isActiveFilter } from './filterSlice';
-import { LanguageActions, languageReducer } from './languageSlice';
+import { AuthActions, authInitialState, authReducer } from '../authSlice';
+import { FilterActions, filterReducer, isActiveFilter } from '../filterSlice';
+import { LanguageActions, languageReducer } from '../languageSlice';
 
 const makeStore = () =>
   configureStore({

@@ -1,8 +1,8 @@
-import { BaseSetting } from '../config/BaseSetting';
-import * as http from '../platform/http';
-import { fetchStringTable } from './fetchStringTable';
+import { BaseSetting } from '../../config/BaseSetting';
+import * as http from '../../platform/http';
+import { fetchStringTable } from '../fetchStringTable';
 
-jest.mock('../platform/http', () => ({ httpRequest: jest.fn() }));
+jest.mock('../../platform/http', () => ({ httpRequest: jest.fn() }));
 const httpRequest = http.httpRequest as jest.Mock;
 
 const table = { common: { ok: 'OK' }, alert: { somethingWrong: 'x' }, Oops: 'Oups' };

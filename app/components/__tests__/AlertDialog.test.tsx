@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { DefaultStringTable } from '../i18n/DefaultStringTable';
-import { initTranslate, translate } from '../i18n/translate';
-import { ColorPalette } from '../theme';
-import { AlertDialog } from './AlertDialog';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate, translate } from '../../i18n/translate';
+import { ColorPalette } from '../../theme';
+import { AlertDialog } from '../AlertDialog';
 
 beforeAll(async () => {
   initTranslate('en', DefaultStringTable, 'change');
