@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { AccessResult, CheckUi } from './accessCheck';
 import type { CheckRule, Purpose } from './accessRules';
-import { DocumentSecurityDialog } from './DocumentSecurityDialog';
 import type { DialogAction } from './documentSecurityRules';
+import { DocumentSecurityDialog } from './lazySheets';
 import type { SecuredDocument } from './securityTypes';
 import { useMethodCheck, type MethodCheck, type MethodCheckOptions } from './useMethodCheck';
 

@@ -20,10 +20,8 @@ import {
   type CodeSheetRequest,
 } from './accessCheck';
 import type { CheckRule, Purpose } from './accessRules';
-import { AuthenticateAppSheet } from './AuthenticateAppSheet';
-import { ReadNfc } from './ReadNfc';
+import { AuthenticateAppSheet, preloadCheckSheets, ReadNfc, TwoFactorModal } from './lazySheets';
 import { currentOs, type SecuredDocument, type SecurityType } from './securityTypes';
-import { TwoFactorModal } from './TwoFactorModal';
 
 /** The one sheet a checking screen shows at a time. */
 type SheetState =
@@ -78,6 +76,7 @@ export function useMethodCheck(rule: CheckRule, options: MethodCheckOptions = {}
   useEffect(() => {
     latest.current = { rule, options };
   });
+  useEffect(preloadCheckSheets, []);
 
   const ui = useMemo<CheckUi>(
     () => ({
@@ -186,12 +185,14 @@ export function useMethodCheck(rule: CheckRule, options: MethodCheckOptions = {}
           request={options.request}
         />
       ) : null}
-      <AuthenticateAppSheet
-        visible={sheet.kind === 'approval'}
-        closeModal={() => approvalHandlers.current.deny()}
-        onAllow={() => approvalHandlers.current.allow()}
-        onDeny={() => approvalHandlers.current.deny()}
-      />
+      {sheet.kind === 'approval' ? (
+        <AuthenticateAppSheet
+          visible
+          closeModal={() => approvalHandlers.current.deny()}
+          onAllow={() => approvalHandlers.current.allow()}
+          onDeny={() => approvalHandlers.current.deny()}
+        />
+      ) : null}
       <AlertDialog {...dialogProps} />
     </>
   );
