@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { translate } from '../i18n/translate';
 import { VectorAnimation, VectorAnimationPreloader } from '../platform/animation';
 import { subscribeNetwork } from '../platform/network';
-import { SocketActions } from '../services/SocketClient';
+import { onConnectTimedOut, SocketActions } from '../services/SocketClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { ColorPalette, FontTable } from '../theme';
@@ -43,6 +43,9 @@ export function OfflineOverlay() {
   useEffect(() => {
     controller.sessionChanged();
   }, [controller, token, socket]);
+
+  // A connect that timed out freed its slot: try again as after a disconnect.
+  useEffect(() => onConnectTimedOut(() => controller.sessionChanged()), [controller]);
 
   useEffect(() => {
     const unsubscribe = subscribeNetwork((connected) => {

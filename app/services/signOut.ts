@@ -40,6 +40,8 @@ export interface SignOutOptions {
   uuid: string;
   filters: FilterReset;
   request?: Request;
+  /** Asked when the server has answered; false leaves the session records alone. */
+  stillConcerned?: () => boolean;
 }
 
 /**
@@ -51,6 +53,7 @@ export async function requestSignOut({
   uuid,
   filters,
   request = getApiData,
+  stillConcerned = () => true,
 }: SignOutOptions): Promise<boolean> {
   let reply: unknown;
   try {
@@ -63,6 +66,7 @@ export async function requestSignOut({
     log('delete-token gave an empty reply');
     return false;
   }
+  if (!stillConcerned()) return false;
   clearSessionRecords(dispatch, filters);
   return true;
 }

@@ -122,10 +122,10 @@ describe('getApiData', () => {
     expect(JSON.parse(del.body)).toEqual({ token: 'push-1' });
   });
 
-  // A reply is about the session its call started with: while the app is signed out it runs the
-  // expiry road again, but it never ends a session that signed in after the call began.
+  // A reply is about the session its call started with: once that session has ended it changes
+  // nothing, neither signing out a newer session nor telling the user again.
   test.each([
-    ['signed out meanwhile', undefined, 1, {}],
+    ['signed out meanwhile', undefined, 0, {}],
     ['signed in again meanwhile', 'tok-2', 0, { token: 'tok-2' }],
   ])('a late "Unauthorized" after the app was %s', async (_l, newToken, runs, accessToken) => {
     let answer: (r: unknown) => void = () => undefined;
