@@ -23,7 +23,6 @@ const esm = [
   'react-native-toast-message',
   'react-native-confirmation-code-field',
   'react-native-country-codes-picker',
-  '@gorhom/bottom-sheet',
   'lottie-react-native',
   '@lottiefiles/.*',
 ];
