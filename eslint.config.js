@@ -60,7 +60,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/services/log.ts'],
+    // The log module writes the lines; tests watch them.
+    files: ['app/services/log.ts', 'app/**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },
   {

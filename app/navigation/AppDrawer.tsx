@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
 import { trackShownNavigators } from './NavigationHelper';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -22,6 +23,7 @@ export default function AppDrawer() {
     // in a right-to-left browser page shifts everything drawn.
     <View style={styles.frame}>
       <Drawer.Navigator
+        screenLayout={screenBoundaryLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           headerShown: false,

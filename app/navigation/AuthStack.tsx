@@ -9,6 +9,7 @@ import { DocumentScreen } from '../screens/signing/DocumentScreen';
 import { useAppSelector } from '../store/hooks';
 import type { AuthStackParamList } from './authRoutes';
 import { HeaderBackArrow } from './HeaderBackArrow';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -17,6 +18,7 @@ export function AuthStack() {
   const introShown = useAppSelector((state) => state.auth.introShown);
   return (
     <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName={introShown ? 'Signin' : 'Intro'}
       screenOptions={{ headerShown: false }}
     >

@@ -15,6 +15,7 @@ import DocumentsStack from './DocumentsStack';
 import NotificationStack from './NotificationStack';
 import SettingsStack from './SettingsStack';
 import { defaultTabBarVisible, tabBarStyleFor } from './tabBarVisibility';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 export interface TabEntry {
   name: 'Dashboard' | 'Documents' | 'Notification' | 'Settings';
@@ -101,6 +102,7 @@ export default function HomeTabs() {
   const count = useAppSelector((s) => s.auth.noOfBadge);
   return (
     <Tab.Navigator
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

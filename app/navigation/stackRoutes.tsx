@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { RouteParamsContext, routeParamsValue } from './RouteParamsContext';
 import { StackHeaderOptions, type StackRoute } from './StackHeaderOptions';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 interface TableStackProps {
   routes: readonly StackRoute[];
@@ -17,7 +18,7 @@ export function createTableStack() {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function TableStack({ routes, tabParams, offersRouteParams }: TableStackProps) {
     const navigator = (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={screenBoundaryLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
