@@ -20,6 +20,9 @@ export interface ApiReply<T = any> {
 export type Params = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
+/** A REST call as rules take it, so tests can pass their own; `getApiData` is the real one. */
+export type ApiRequest = (endpoint: string, method: string, params: Params) => Promise<ApiReply>;
+
 export const SESSION_EXPIRED_TOAST = 'Oops Session expire, Please login again';
 export const SESSION_EXPIRED_ALERT = 'Session expire, Please login again';
 

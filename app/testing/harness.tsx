@@ -61,17 +61,24 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
 
 const Root = createNativeStackNavigator();
 
-/** Renders a component as the root stack's only route inside the app's navigation container. */
+/**
+ * Renders a component as the root stack's first route inside the app's navigation container;
+ * `others` are further routes to navigate to (say, to leave the screen and come back).
+ */
 export function renderInNavigation(
   store: TestStore,
   component: ComponentType<any>,
   name = 'App',
+  others: Record<string, ComponentType<any>> = {},
 ): ReturnType<typeof render> {
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={name} component={component} />
+          {Object.entries(others).map(([other, screen]) => (
+            <Root.Screen key={other} name={other} component={screen} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>

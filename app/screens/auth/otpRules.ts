@@ -1,5 +1,5 @@
 import { failureAlert, type AlertState } from '../../components/alertState';
-import type { ApiReply } from '../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
 import { log, type Log } from '../../services/log';
@@ -15,7 +15,7 @@ export type OtpOutcome =
   | { kind: 'failed' };
 
 export interface OtpDeps {
-  request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>;
+  request: ApiRequest;
   dispatch: StepDispatch;
   log?: Log;
 }
