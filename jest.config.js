@@ -29,7 +29,11 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.{ts,tsx}',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
+    '<rootDir>/eslint-rules/**/*.test.js',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testTimeout: 30000,

@@ -3,11 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
 import { trackShownNavigators } from './NavigationHelper';
-import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import AppDrawer from './AppDrawer';
 import type { AppStackParamList } from './authRoutes';
-import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { IntroScreen } from '../screens/auth/IntroScreen';
 import { OtpScreen } from '../screens/auth/OtpScreen';
@@ -9,7 +10,6 @@ import { DocumentScreen } from '../screens/signing/DocumentScreen';
 import { useAppSelector } from '../store/hooks';
 import type { AuthStackParamList } from './authRoutes';
 import { HeaderBackArrow } from './HeaderBackArrow';
-import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,6 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { translate } from '../i18n/translate';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette, FontFamily } from '../theme';
@@ -15,7 +16,6 @@ import DocumentsStack from './DocumentsStack';
 import NotificationStack from './NotificationStack';
 import SettingsStack from './SettingsStack';
 import { defaultTabBarVisible, tabBarStyleFor } from './tabBarVisibility';
-import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 export interface TabEntry {
   name: 'Dashboard' | 'Documents' | 'Notification' | 'Settings';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { getApiData, type ApiRequest } from '../services/ApiClient';
+import { log as writeLog, type Log } from '../services/log';
 import { SocketActions } from '../services/SocketClient';
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import type { StepDispatch } from '../store/types';
-import { log as writeLog, type Log } from '../services/log';
 
 export interface SessionStartDeps {
   request?: ApiRequest;

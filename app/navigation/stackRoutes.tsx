@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { RouteParamsContext, routeParamsValue } from './RouteParamsContext';
 import { StackHeaderOptions, type StackRoute } from './StackHeaderOptions';
-import { screenBoundaryLayout } from '../components/ScreenBoundary';
 
 interface TableStackProps {
   routes: readonly StackRoute[];

@@ -1,9 +1,9 @@
 import { BaseSetting } from '../config/BaseSetting';
-import { presentNativeAlert } from '../platform/nativeAlert';
 import { buildMultipart, httpRequest, httpUpload, type HttpResponse } from '../platform/http';
+import { presentNativeAlert } from '../platform/nativeAlert';
 import { showToast } from '../platform/toast';
-import { AuthActions } from '../store/authSlice';
 import { store } from '../store';
+import { AuthActions } from '../store/authSlice';
 import { log } from './log';
 
 /** The server's reply envelope. */

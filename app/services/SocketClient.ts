@@ -7,9 +7,9 @@ import {
   type SocketConnection,
   type SocketFactory,
 } from '../platform/socketTransport';
+import { startAppListening, type RootState } from '../store';
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { SocketTypes } from '../store/socketSlice';
-import { startAppListening, type RootState } from '../store';
 import type { Step } from '../store/types';
 import { currentSession, endExpiredSession, isCurrentSession, isUnauthorized } from './ApiClient';
 import { log } from './log';

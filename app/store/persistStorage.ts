@@ -1,6 +1,6 @@
 import { isStringTable } from '../i18n/DefaultStringTable';
-import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
+import type { KeyValueStorage } from '../platform/storage';
 import { log as writeLog, type Log } from '../services/log';
 
 export const TOKEN_SECURE_KEY = 'quillory.accessToken';

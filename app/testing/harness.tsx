@@ -1,8 +1,8 @@
 // The one test harness: a store of the app's slices without persistence (so tests need no
 // rehydration and may use fake timers), and the ways to render a component inside it.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { TimeLimits } from '../../config/TimeLimits';
 import { setSocketFactory } from '../../services/SocketClient';
 import { AuthActions, store } from '../../store';
-import { OfflineOverlay } from '../OfflineOverlay';
 import { FakeSocket } from '../../testing/FakeSocket';
+import { OfflineOverlay } from '../OfflineOverlay';
 
 const mockNetwork = { listener: null as ((connected: boolean) => void) | null };
 jest.mock('../../platform/network', () => ({

@@ -1,9 +1,9 @@
 import { failureAlert, type AlertState } from '../../components/alertState';
 import type { ApiReply, ApiRequest } from '../../services/ApiClient';
-import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
-import type { StepDispatch } from '../../store/types';
 import { log, type Log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
+import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
+import type { StepDispatch } from '../../store/types';
 
 export type OtpKind = 'check' | 'resend';
 

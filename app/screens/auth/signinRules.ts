@@ -1,10 +1,10 @@
-import { isValidEmail } from '../../components/CommonFunction';
 import { failureAlert, type AlertState } from '../../components/alertState';
+import { isValidEmail } from '../../components/CommonFunction';
 import type { ApiRequest } from '../../services/ApiClient';
+import { isSuccess } from '../../services/reply';
 import type { StepDispatch } from '../../store/types';
 import { storeSession } from './sessionRecords';
 import { providerFields, type ProviderCredential } from './SocialLogin';
-import { isSuccess } from '../../services/reply';
 
 const isBlank = (text: string) => text.trim() === '';
 

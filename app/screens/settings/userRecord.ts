@@ -1,7 +1,7 @@
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
-import { log } from '../../services/log';
 
 /** Reloads the user record; a reply without data and a failure leave the stored one as it was. */
 export async function refreshUserRecord(

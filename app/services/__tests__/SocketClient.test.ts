@@ -5,9 +5,9 @@ import type { SailsReply } from '../../platform/socketTransport';
 import { showToast } from '../../platform/toast';
 import { AuthActions, FilterActions, store } from '../../store';
 import { filterInitialState } from '../../store/filterSlice';
+import { FakeSocket } from '../../testing/FakeSocket';
 import * as ApiClient from '../ApiClient';
 import { SESSION_EXPIRY_DELAY_MS, setSocketFactory, SocketActions } from '../SocketClient';
-import { FakeSocket } from '../../testing/FakeSocket';
 
 jest.mock('../ApiClient', () => ({
   ...jest.requireActual('../ApiClient'),

@@ -1,8 +1,8 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import type { SecureStorage } from '../../platform/secureStorage';
 import type { KeyValueStorage } from '../../platform/storage';
-import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { AuthActions } from '../authSlice';
 import { createAppStore } from '../index';
 import { LanguageActions } from '../languageSlice';
