@@ -56,15 +56,37 @@ async function startStack() {
     return { context, page };
   }
 
+  /** Closes every page opened so far, so no earlier session talks to the server any more. */
+  async function closeApps() {
+    const open = contexts.splice(0);
+    for (const c of open) await c.close().catch(() => undefined);
+  }
+
   async function close() {
-    for (const c of contexts) await c.close().catch(() => undefined);
+    await closeApps();
     await browser.close();
     await web.close();
     await server.close();
   }
 
-  return { server, web, browser, control, openApp, close };
+  /** Waits until the stand-in's log holds at least `count` requests to `path`; returns them. */
+  async function waitForRequests(path, { count = 1, timeout = 15000 } = {}) {
+    const end = Date.now() + timeout;
+    let seen = [];
+    while (Date.now() < end) {
+      seen = await control(`requests?path=${encodeURIComponent(path)}`);
+      if (seen.length >= count) return seen;
+      await pause(POLL_MS);
+    }
+    throw new Error(`Timed out waiting for ${count} request(s) to ${path}; saw ${seen.length}`);
+  }
+
+  return { server, web, browser, control, openApp, waitForRequests, closeApps, close };
 }
+
+// How often a wait looks again at the store or the request log: a poll, not a fixed sleep.
+const POLL_MS = 100;
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function waitForStore(page) {
   return page.waitForFunction(() => Boolean(globalThis.__quilloryStore), null, { timeout: 30000 });
@@ -85,7 +107,7 @@ async function waitForState(page, check, { timeout = 15000, label = 'state' } = 
   while (Date.now() < end) {
     last = await storeState(page);
     if (check(last)) return last;
-    await page.waitForTimeout(100);
+    await pause(POLL_MS);
   }
   throw new Error(
     `Timed out waiting for ${label}; last state: ${JSON.stringify(last).slice(0, 800)}`,
