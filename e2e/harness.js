@@ -114,6 +114,67 @@ async function waitForState(page, check, { timeout = 15000, label = 'state' } = 
   );
 }
 
+/**
+ * Waits until the page has run no finite CSS animation or transition (a drawer sliding, a dialog
+ * fading) for a few frames in a row. Spinners loop for ever and are not waited for.
+ */
+function settled(page, { timeout = 10000 } = {}) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limit;
+        let quiet = 0;
+        const moving = () =>
+          document.getAnimations().some((a) => {
+            const timing = a.effect?.getComputedTiming?.();
+            return a.playState === 'running' && timing?.iterations !== Infinity;
+          });
+        const frame = () => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet >= 3) resolve();
+          else if (performance.now() > end) reject(new Error('animations did not settle'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Waits until an element is fully shown and stands still: its place has not changed for a few
+ * frames and neither it nor any parent is faded. For movements driven from script, which CSS
+ * does not see.
+ */
+function waitForStill(locator, { timeout = 10000 } = {}) {
+  return locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limit;
+        let last = '';
+        let still = 0;
+        const opacity = () => {
+          let value = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) {
+            value *= Number(getComputedStyle(node).opacity);
+          }
+          return value;
+        };
+        const frame = () => {
+          const r = element.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last && opacity() === 1 ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() > end) reject(new Error('element did not stand still'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -128,6 +189,8 @@ module.exports = {
   storeState,
   waitForState,
   waitForStore,
+  settled,
+  waitForStill,
   screenshot,
   ARTIFACTS,
 };
