@@ -225,6 +225,22 @@ describe('getApiDataProgress', () => {
     expect(httpRequest).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toEqual({ token: 'tok-2' });
   });
+
+  test.each([
+    ['signed out', undefined],
+    ['signed in again', { token: 'tok-2' }],
+  ])('an upload "Unauthorized" that arrives once the app is %s shows nothing', async (_l, next) => {
+    let answer: (r: unknown) => void = () => undefined;
+    httpUpload.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const pending = getApiDataProgress('file/upload', 'POST', {}, null, false);
+    await Promise.resolve();
+    store.dispatch(AuthActions.setToken(next ?? {}));
+    answer(json({ success: false, message: 'Unauthorized' }));
+    await pending;
+    expect(presentNativeAlert).not.toHaveBeenCalled();
+    expect(httpRequest).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toEqual(next ?? {});
+  });
 });
 
 describe('showNativeAlert', () => {
