@@ -1,7 +1,9 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  CompanySettingScreen,
+  LanguageScreen,
+  MainSettingsScreen,
+} from '../screens/settings/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

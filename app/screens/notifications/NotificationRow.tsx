@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
@@ -15,8 +16,11 @@ interface RowProps {
   onButton: (item: NotificationItem) => void;
 }
 
-/** One notification: its texts and date, and the trash button or, in select mode, the check box. */
-export function NotificationRow({
+/**
+ * One notification: its texts and date, and the trash button or, in select mode, the check box.
+ * Memoised: a page appended at the end redraws only the new rows, not every row in the window.
+ */
+export const NotificationRow = memo(function NotificationRow({
   item,
   selectMode,
   selected,
@@ -80,4 +84,4 @@ export function NotificationRow({
       )}
     </View>
   );
-}
+});
