@@ -1,33 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n/translate';
 import { log } from '../services/log';
-import { ColorPalette, FontTable } from '../theme';
-import { ActionButton } from './ActionButton';
+import { ErrorView } from './ErrorView';
 
 interface WayBack {
   canGoBack: () => boolean;
   goBack: () => void;
-}
-
-interface ErrorViewProps {
-  /** Leaves the broken screen, or draws it afresh where there is nothing to go back to. */
-  onBack: () => void;
-}
-
-/** What a screen shows instead of itself after a render error: the failure and a way back. */
-export function ScreenErrorView({ onBack }: ErrorViewProps) {
-  return (
-    <View style={styles.container} accessibilityRole="alert">
-      <Feather name="alert-triangle" size={48} color={ColorPalette.danger} aria-hidden />
-      <Text style={styles.message}>{translate('alert.somethingWrong')}</Text>
-      <ActionButton title={translate('back')} onBtnClick={onBack} buttonStyle={styles.button} />
-    </View>
-  );
 }
 
 // Browser-test builds can make one route fail to render, to show the error view is reachable.
@@ -52,8 +33,10 @@ interface BoundaryProps {
  */
 export function ScreenBoundary({ route, navigation, children }: BoundaryProps) {
   const fallback = ({ resetErrorBoundary }: FallbackProps) => (
-    <ScreenErrorView
-      onBack={() => {
+    <ErrorView
+      actionLabel={translate('back')}
+      // Leaves the broken screen, or draws it afresh where there is nothing to go back to.
+      onAction={() => {
         if (navigation.canGoBack()) navigation.goBack();
         else resetErrorBoundary();
       }}
@@ -74,22 +57,3 @@ export function ScreenBoundary({ route, navigation, children }: BoundaryProps) {
 export function screenBoundaryLayout(props: BoundaryProps) {
   return <ScreenBoundary {...props} />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: ColorPalette.whiteColor,
-  },
-  message: {
-    marginTop: 16,
-    marginBottom: 24,
-    fontFamily: FontTable.roboto.regular,
-    fontSize: 16,
-    color: ColorPalette.blackColor,
-    textAlign: 'center',
-  },
-  button: { minWidth: 160 },
-});

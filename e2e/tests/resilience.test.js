@@ -5,6 +5,7 @@ const {
   DEMO,
   INTRO_DONE,
   screenshot,
+  settled,
   startStack,
   storeState,
   waitForState,
@@ -137,11 +138,16 @@ describe('a server that misbehaves', () => {
     });
     const view = page.getByRole('alert').filter({ hasText: 'Something went wrong.' });
     await view.waitFor();
+    await settled(page);
     await screenshot(page, 'resilience-error-view');
     await page.evaluate(() => {
       delete globalThis.__quilloryFailRoute;
     });
-    await view.getByRole('button', { name: 'Back' }).click();
+    // The error view's own button, not the header's back arrow.
+    await page
+      .getByRole('button')
+      .filter({ hasText: /^Back$/ })
+      .click();
     await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
     assert.equal(await view.count(), 0);
   });
