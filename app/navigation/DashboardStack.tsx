@@ -1,14 +1,14 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
 import {
-  CompanySettingScreen,
-  LanguageScreen,
-  MainSettingsScreen,
-} from '../screens/settings/lazyScreens';
-import {
   AddNfcScreen,
   ChangePasswordScreen,
   ManageNFCScreen,
 } from '../screens/security/lazyScreens';
+import {
+  CompanySettingScreen,
+  LanguageScreen,
+  MainSettingsScreen,
+} from '../screens/settings/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

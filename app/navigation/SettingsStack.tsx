@@ -1,10 +1,10 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
-import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
   ManageNFCScreen,
 } from '../screens/security/lazyScreens';
+import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

@@ -18,28 +18,16 @@ export function isHashLike(value: unknown): value is string {
   return typeof value === 'string' && HASH_LIKE.test(value);
 }
 
-function documentPage(hash: unknown, page: '' | '/sign', domain: string): DocumentParams | null {
-  if (!isHashLike(hash)) return null;
-  return {
-    url: `${domain}/document/${encodeURIComponent(hash)}${page}?is_app_loading=true`,
-    docHash: hash,
-  };
-}
-
 /** The signing page of a received request, or null when the link is no hash. */
 export function signPageParams(
   link: unknown,
   domain: string = BaseSetting.domain,
 ): DocumentParams | null {
-  return documentPage(link, '/sign', domain);
-}
-
-/** The page for preparing or editing a document, or null when the hash is no hash. */
-export function editPageParams(
-  hash: unknown,
-  domain: string = BaseSetting.domain,
-): DocumentParams | null {
-  return documentPage(hash, '', domain);
+  if (!isHashLike(link)) return null;
+  return {
+    url: `${domain}/document/${encodeURIComponent(link)}/sign?is_app_loading=true`,
+    docHash: link,
+  };
 }
 
 const ROUTE_OF_TYPE: Readonly<Record<string, string>> = {

@@ -1,4 +1,3 @@
-import { announcePrompt, askPerson, standInState } from './deviceStandIn';
 import {
   NO_ENROLLED_FINGERS,
   NO_SENSOR,
@@ -12,12 +11,15 @@ import {
 
 export * from './biometric.types';
 
-// The browser's sensor is the stand-in server's: see deviceStandIn.ts.
+// The browser's sensor is the stand-in server's (deviceStandIn.ts), whose code arrives with the
+// first call.
+const standIn = () => import('./deviceStandIn');
 
 const ATTEMPT_MESSAGE = 'Fingerprint not recognized. Try again.';
 
 export async function checkSensor(): Promise<SensorCheck> {
-  const { sensor } = (await standInState()).biometric;
+  const device = await standIn();
+  const { sensor } = (await device.standInState()).biometric;
   if (sensor === 'none') return { state: 'none', message: NO_SENSOR };
   if (sensor === 'noFinger') return { state: 'noFinger', message: NO_ENROLLED_FINGERS };
   return { state: 'ready' };
@@ -30,16 +32,17 @@ function outcomeOf(value: string | null): Outcome | null {
 }
 
 export async function authenticate(options: PromptOptions = {}): Promise<PromptOutcome> {
-  const state = await standInState();
+  const device = await standIn();
+  const state = await device.standInState();
   if (state.biometric.sensor === 'none') {
     return { kind: 'failed', name: 'not_available', message: NO_SENSOR };
   }
   if (state.biometric.sensor === 'noFinger') {
     return { kind: 'failed', name: 'not_enrolled', message: NO_ENROLLED_FINGERS };
   }
-  let outcome = outcomeOf(await announcePrompt('biometric', { title: options.title ?? '' }));
+  let outcome = outcomeOf(await device.announcePrompt('biometric', { title: options.title ?? '' }));
   if (outcome === null) {
-    outcome = await askPerson(options.title || 'Fingerprint', 'Touch the sensor', [
+    outcome = await device.askPerson(options.title || 'Fingerprint', 'Touch the sensor', [
       { value: 'pass', label: 'Known finger' },
       { value: 'fail', label: 'Unknown finger' },
       { value: 'cancel', label: 'Cancel' },

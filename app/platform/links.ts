@@ -1,4 +1,6 @@
-import { logDeviceEvent, standInState } from './deviceStandIn';
+// The browser's links go to the stand-in phone (deviceStandIn.ts), whose code arrives with the
+// first call.
+const standIn = () => import('./deviceStandIn');
 
 function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
@@ -8,10 +10,13 @@ function schemeOf(url: string): string {
 export async function canOpenURL(url: string): Promise<boolean> {
   const scheme = schemeOf(url);
   if (scheme === 'http' || scheme === 'https') return true;
-  return scheme !== '' && (await standInState()).links.schemes.includes(scheme);
+  if (scheme === '') return false;
+  const device = await standIn();
+  return (await device.standInState()).links.schemes.includes(scheme);
 }
 
 /** Noted in the stand-in's device log, not followed. */
 export async function openURL(url: string): Promise<void> {
-  await logDeviceEvent('openURL', { url });
+  const device = await standIn();
+  await device.logDeviceEvent('openURL', { url });
 }

@@ -21,11 +21,10 @@ export class NfcReadError extends Error {
   }
 }
 
-/** The text the system's scan sheet shows on iOS. */
-export const SCAN_SHEET_MESSAGE = 'Ready to do some custom Mifare cmd!';
-
-/** MIFARE READ of page 0. */
-export const READ_PAGE_0 = [48, 0] as const;
+/** The identifier a tag is known by, in `file/verify-nfc` and `nfc/create` alike ("" for none). */
+export function tagIdentifier(tag: NfcTag | null | undefined): string {
+  return typeof tag?.id === 'string' ? tag.id : '';
+}
 
 export interface NfcModule {
   isNfcSupported(): Promise<boolean>;

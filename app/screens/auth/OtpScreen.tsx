@@ -5,14 +5,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
-import { OtpCodeInput } from '../../components/OtpCodeInput';
+import { OtpCodeField } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OtpScreenStyles as styles } from './OtpScreenStyles';
 import { submitOtp, type OtpKind } from './otpRules';
+import { OtpScreenStyles as styles } from './OtpScreenStyles';
 import { resendLabel, useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OtpScreen'>;
@@ -78,7 +78,7 @@ export function OtpScreen({ navigation, route }: Props) {
         )}
 
         <View style={styles.codeBox}>
-          <OtpCodeInput
+          <OtpCodeField
             onCodeChanged={() => undefined}
             onCodeFilled={(code) => {
               setLastCode(code);

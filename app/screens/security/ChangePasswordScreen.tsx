@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, StatusBar, View, type TextInput } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
+import { ColorPalette } from '../../theme';
 import { ChangePasswordStyles as styles } from './ChangePasswordStyles';
 import { useChangePassword } from './useChangePassword';
 
@@ -25,7 +25,7 @@ export default function ChangePasswordScreen() {
 
   return (
     <View style={styles.container}>
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" backgroundColor={ColorPalette.primaryColor} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <View style={styles.field}>
           <FormTextInput

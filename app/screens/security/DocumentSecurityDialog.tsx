@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   ActivityIndicator,
   Keyboard,
@@ -12,19 +11,20 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
+import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { ColorPalette } from '../../theme';
+import {
+  DIALOG_WIDTH_DIVISOR,
+  DocumentSecurityDialogStyles as styles,
+} from './DocumentSecurityDialogStyles';
 import {
   dialogTitle,
   mainButtonTitle,
   visibleOptions,
   type SecurityTypeOption,
 } from './documentSecurityRules';
-import {
-  DIALOG_WIDTH_DIVISOR,
-  DocumentSecurityDialogStyles as styles,
-} from './DocumentSecurityDialogStyles';
 import {
   useDocumentSecurityDialog,
   type DocumentSecurityOptions,
@@ -42,7 +42,7 @@ function OptionIcon({ option, selected }: { option: SecurityTypeOption; selected
   return option.icon.family === 'Feather' ? (
     <Feather name={option.icon.name as never} size={22} color={color} />
   ) : (
-    <MaterialCommunityIcons name={option.icon.name as never} size={24} color={color} />
+    <MaterialCommunityIcon name={option.icon.name as never} size={24} color={color} />
   );
 }
 

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
-import { OtpCodeInput } from '../../components/OtpCodeInput';
+import { OtpCodeField } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { TwoFactorCodeStepStyles as styles } from './TwoFactorCodeStepStyles';
 import { isMicrosoft } from './twoFactorRules';
@@ -30,7 +30,7 @@ export function TwoFactorCodeStep({ codeFilled, onCodeChanged, type }: TwoFactor
         )}
       </Text>
       <View>
-        <OtpCodeInput
+        <OtpCodeField
           noOfBox={6}
           onCodeFilled={codeFilled}
           onCodeChanged={onCodeChanged}

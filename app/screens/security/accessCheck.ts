@@ -1,21 +1,17 @@
 import { translate } from '../../i18n/translate';
+import * as biometric from '../../platform/biometric';
 import type { BiometricModule, PromptOutcome } from '../../platform/biometric.types';
-import {
-  NfcReadError,
-  READ_PAGE_0,
-  SCAN_SHEET_MESSAGE,
-  type NfcModule,
-  type NfcTag,
-} from '../../platform/nfc.types';
+import * as nfc from '../../platform/nfc';
+import { NfcReadError, tagIdentifier, type NfcModule, type NfcTag } from '../../platform/nfc.types';
+import { openSystemSettings } from '../../platform/systemSettings';
 import type { SettingsPage } from '../../platform/systemSettings.types';
 import type { ToastLength } from '../../platform/toast';
-import type { ApiReply } from '../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 import type { UserRecord } from '../../store/types';
 import type { CheckRule, NfcReadiness, Purpose } from './accessRules';
 import {
-  isCodeType,
   isMethodOn,
   type CodeType,
   type DeviceOs,
@@ -25,12 +21,6 @@ import {
 
 // One run of an access check: the method's steps with its sheets, ending in one result. The
 // screen's hook (useMethodCheck) draws the sheets; this file decides.
-
-export type ApiRequest = (
-  endpoint: string,
-  method: string,
-  params?: Record<string, unknown>,
-) => Promise<ApiReply>;
 
 /** `notOffered`: the screen has no password step for a `classified` document. */
 export type UnavailableReason =
@@ -109,7 +99,22 @@ export interface CheckEnv {
   ui: CheckUi;
 }
 
+function isCodeType(value: unknown): value is CodeType {
+  return value === 'two_factor' || value === 'two_factor_microsoft';
+}
+
+/** The phone's sensor, reader and settings pages, as the checks use them. */
+export const phoneServices: Pick<CheckEnv, 'biometric' | 'nfc' | 'openSettings'> = {
+  biometric,
+  nfc,
+  openSettings: openSystemSettings,
+};
+
 const PROMPT_TITLE = 'Authenticate!';
+/** The text the system's scan sheet shows on iOS. */
+const SCAN_SHEET_MESSAGE = 'Ready to do some custom Mifare cmd!';
+/** MIFARE READ of page 0. */
+const READ_PAGE_0 = [48, 0] as const;
 const NO_REPLY_ERROR = 'Error!';
 
 function somethingWrong(): string {
@@ -260,11 +265,6 @@ export async function checkNfcReady(
     }
   }
   return { ready: true };
-}
-
-/** The identifier a tag is known by, in `file/verify-nfc` and `nfc/create` alike. */
-export function tagIdentifier(tag: NfcTag | null | undefined): string {
-  return typeof tag?.id === 'string' ? tag.id : '';
 }
 
 /** The card test: POST file/verify-nfc with the tag's identifier ("" when it has none). */

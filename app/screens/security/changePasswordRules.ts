@@ -1,8 +1,7 @@
-import type { ApiReply } from '../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
-import { meetsPasswordRule } from '../auth/signupRules';
-import type { ApiRequest } from './accessCheck';
+import { meetsPasswordRule } from '../auth/passwordRule';
 
 export type PasswordField = 'pwd' | 'cpwd';
 

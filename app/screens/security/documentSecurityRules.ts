@@ -1,12 +1,23 @@
+import { BaseSetting } from '../../config/BaseSetting';
+import { isHashLike, type DocumentParams } from '../../navigation/notificationTargets';
+import type { ApiRequest } from '../../services/ApiClient';
 import type { UserRecord } from '../../store/types';
-import type { ApiRequest } from './accessCheck';
 import {
   isMethodOn,
   parseSecuritySetting,
-  securityTypeTitles,
   type SecuredDocument,
   type SecurityType,
 } from './securityTypes';
+
+/** The translation key of each type's title (the shared rule's "Enable {{type}}" uses it). */
+export const securityTypeTitles: Readonly<Record<OptionType, string>> = {
+  classified: 'common.password',
+  two_factor: 'twoFacOth',
+  two_factor_microsoft: 'settings.micro2fa',
+  finger_print: 'fingerPrint',
+  nfc: 'nfc',
+  six_digit: 'mobileAuth',
+};
 
 /** What the dialog was opened for. */
 export type DialogAction = 'classified' | 'removeClassified' | 'view' | 'edit' | 'delete';
@@ -206,4 +217,11 @@ export function trashWithPassword(
 
 export function forgotDocumentPassword(document: SecuredDocument, request: ApiRequest) {
   return request('file/change-document-password', 'POST', { hash_url: document.hash_url ?? '' });
+}
+
+/** The document page for editing, or null when the hash is no hash (it goes into the address). */
+export function editPageParams(hash: unknown): DocumentParams | null {
+  if (!isHashLike(hash)) return null;
+  const url = `${BaseSetting.domain}/document/${encodeURIComponent(hash)}?is_app_loading=true`;
+  return { url, docHash: hash };
 }

@@ -1,9 +1,9 @@
 import type { NfcTag } from '../../platform/nfc.types';
-import type { ApiReply } from '../../services/ApiClient';
+import { tagIdentifier } from '../../platform/nfc.types';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
 import type { UserRecord } from '../../store/types';
-import { tagIdentifier, type ApiRequest } from './accessCheck';
 import { isMethodOn, type DeviceOs } from './securityTypes';
 
 /** A registered card as `nfc/index` lists it. */

@@ -24,28 +24,14 @@ export const METHOD_TYPES: readonly MethodType[] = [
   'six_digit',
 ];
 
-export const SECURITY_TYPES: readonly SecurityType[] = [
-  '',
-  'classified',
-  'two_factor',
-  'two_factor_microsoft',
-  'finger_print',
-  'nfc',
-  'six_digit',
-];
-
 export type CodeType = 'two_factor' | 'two_factor_microsoft';
 
 export function isSecurityType(value: unknown): value is SecurityType {
-  return typeof value === 'string' && (SECURITY_TYPES as readonly string[]).includes(value);
+  return value === '' || value === 'classified' || isMethodType(value);
 }
 
 export function isMethodType(value: unknown): value is MethodType {
   return typeof value === 'string' && (METHOD_TYPES as readonly string[]).includes(value);
-}
-
-export function isCodeType(value: unknown): value is CodeType {
-  return value === 'two_factor' || value === 'two_factor_microsoft';
 }
 
 /** Whether the user has the method on: its flag in the user record is 1. */
@@ -85,16 +71,6 @@ export function parseSecuritySetting(value: unknown): SecuritySetting {
     adding_sign: typeof record.adding_sign === 'string' ? record.adding_sign : '',
   };
 }
-
-/** The translation key of each type's title (the shared rule's "Enable {{type}}" uses it). */
-export const securityTypeTitles: Readonly<Record<Exclude<SecurityType, ''>, string>> = {
-  classified: 'common.password',
-  two_factor: 'twoFacOth',
-  two_factor_microsoft: 'settings.micro2fa',
-  finger_print: 'fingerPrint',
-  nfc: 'nfc',
-  six_digit: 'mobileAuth',
-};
 
 /** A document as the checks read it (of the documents list or the details reply). */
 export interface SecuredDocument {

@@ -1,9 +1,8 @@
 import { AuthenticatorSetting } from '../../config/AuthenticatorSetting';
 import type { LinksModule } from '../../platform/links.types';
-import type { ApiReply } from '../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
-import type { ApiRequest } from './accessCheck';
 import type { DeviceOs } from './securityTypes';
 
 /** What `file/create2Factor` hands back for an authenticator set-up. */

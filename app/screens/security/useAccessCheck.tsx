@@ -1,11 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { lazyComponent } from '../../components/lazyComponent';
+import { translate } from '../../i18n/translate';
+import { showToast } from '../../platform/toast';
+import { log } from '../../services/log';
 import type { AccessResult, CheckUi } from './accessCheck';
-import type { CheckRule, Purpose } from './accessRules';
+import type { CheckRuleName, Purpose } from './accessRules';
 import type { DialogAction } from './documentSecurityRules';
-import { DocumentSecurityDialog } from './lazySheets';
 import type { SecuredDocument } from './securityTypes';
 import { useMethodCheck, type MethodCheck, type MethodCheckOptions } from './useMethodCheck';
+
+// Fetched with the first screen that checks documents; drawn only once it has arrived.
+const DocumentSecurityDialog = lazyComponent(
+  () => import('./securityDialog').then((m) => m.DocumentSecurityDialog),
+  { placeholder: null, failure: () => null },
+);
 
 interface PasswordRun {
   document: SecuredDocument;
@@ -24,19 +33,30 @@ function dialogActionFor(purpose: Purpose): DialogAction {
  * document to the trash with the password, and the result says `trashed`.
  */
 export function useAccessCheck(
-  rule: CheckRule,
+  rule: CheckRuleName,
   options: Omit<MethodCheckOptions, 'extendUi'> = {},
 ): MethodCheck {
   const [passwordRun, setPasswordRun] = useState<PasswordRun | null>(null);
   const extendUi = useCallback(
     (ui: CheckUi): CheckUi => ({
       ...ui,
-      showPasswordStep: (document, purpose, onEnd) =>
-        setPasswordRun({ document, action: dialogActionFor(purpose), end: onEnd }),
+      showPasswordStep: (document, purpose, onEnd) => {
+        DocumentSecurityDialog.preload().then(
+          () => setPasswordRun({ document, action: dialogActionFor(purpose), end: onEnd }),
+          (error: unknown) => {
+            log('The document security dialog could not be fetched', error);
+            showToast(translate('alert.somethingWrong'));
+            onEnd({ kind: 'failed', reason: 'noReply' });
+          },
+        );
+      },
     }),
     [],
   );
   const check = useMethodCheck(rule, { ...options, extendUi });
+  useEffect(() => {
+    DocumentSecurityDialog.preload().catch(() => undefined);
+  }, []);
 
   const finish = (result: AccessResult) => {
     const run = passwordRun;

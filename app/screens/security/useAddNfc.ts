@@ -5,9 +5,8 @@ import { type AskingNavigation } from '../../navigation/NavigationHelper';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
+import type { ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
-import type { ApiRequest } from './accessCheck';
-import { CheckRules } from './accessRules';
 import { createNfcCard } from './nfcCardRules';
 import { useMethodCheck } from './useMethodCheck';
 
@@ -24,7 +23,7 @@ export function useAddNfc(navigation: Navigation, request: ApiRequest = getApiDa
   useEffect(() => {
     nameRef.current = name;
   }, [name]);
-  const check = useMethodCheck(CheckRules.addCard, { navigation, request });
+  const check = useMethodCheck('addCard', { navigation, request });
   const { verifyAccess } = check;
 
   useEffect(() => {

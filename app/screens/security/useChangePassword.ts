@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { getApiData } from '../../services/ApiClient';
-import type { ApiRequest } from './accessCheck';
+import type { ApiRequest } from '../../services/ApiClient';
 import { submitPasswordChange, type PasswordField } from './changePasswordRules';
 
 interface Navigation {

@@ -2,19 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
-import { editPageParams } from '../../navigation/notificationTargets';
 import { releaseSensor } from '../../platform/biometric';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
-import { getApiData, type ApiReply } from '../../services/ApiClient';
+import { getApiData, type ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import type { ApiRequest } from './accessCheck';
-import { CheckRules } from './accessRules';
 import {
   applyOrRemove,
   checkDocumentPassword,
+  editPageParams,
   forgotDocumentPassword,
   initialOptionType,
   mainButtonStep,
@@ -67,10 +65,10 @@ export function useDocumentSecurityDialog(options: DocumentSecurityOptions) {
     (...args) => (latest.current.request ?? getApiData)(...args),
     [],
   );
-  const check = useMethodCheck(
-    variant === 'templates' ? CheckRules.templateDialog : CheckRules.documentDialog,
-    { navigation: options.navigation, request },
-  );
+  const check = useMethodCheck(variant === 'templates' ? 'templateDialog' : 'documentDialog', {
+    navigation: options.navigation,
+    request,
+  });
 
   // Each opening starts with an empty field (A3), at the password step for a classified
   // document; a change of the document's type selects its option again. Adjusted while

@@ -8,9 +8,9 @@ import { isNfcEnabled, isNfcSupported } from '../../platform/nfc';
 import { openSystemSettings } from '../../platform/systemSettings';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
+import type { ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { useAppSelector } from '../../store/hooks';
-import type { ApiRequest } from './accessCheck';
 import {
   addCardAction,
   canDeleteCard,

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -11,6 +10,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
+import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -20,9 +20,9 @@ import { showToast } from '../../platform/toast';
 import { requestSignOut } from '../../services/signOut';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
-import { useSignatureAccess } from './signatureAccess';
 import { settingsRowAction, settingsSectionsFor, type SettingsMenuItem } from './settingsMenuTable';
 import { SettingsStyles as styles } from './SettingsStyles';
+import { useSignatureAccess } from './signatureAccess';
 import { refreshUserRecord } from './userRecord';
 
 const ICON_FAMILIES = [
@@ -47,7 +47,7 @@ function RowIcon({ row }: { row: SettingsMenuItem }) {
   const props = { name: row.icon as never, size: row.iconSize, color: ColorPalette.iconGray };
   switch (iconFamilyOf(row.iconType)) {
     case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons {...props} />;
+      return <MaterialCommunityIcon {...props} />;
     case 'Ionicons':
       return <Ionicons {...props} />;
     case 'Feather':

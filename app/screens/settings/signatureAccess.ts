@@ -5,7 +5,7 @@ import { openRoute, type AskingNavigation } from '../../navigation/NavigationHel
 import type { RootState } from '../../store';
 import type { UserRecord } from '../../store/types';
 import type { AccessResult } from '../security/accessCheck';
-import { CheckRules, signatureDecision } from '../security/accessRules';
+import { signatureDecision } from '../security/accessDecisions';
 import { useMethodCheck, type VerifyAccess } from '../security/useMethodCheck';
 
 /** How an opening of the signatures screen ended: `open` went there without a check. */
@@ -34,7 +34,7 @@ export async function openSignatureWithCheck(
 /** The signatures opening of a screen, with the check's sheets to render once. */
 export function useSignatureAccess(navigation: AskingNavigation | null | undefined) {
   const store = useStore<RootState>();
-  const check = useMethodCheck(CheckRules.signatureArea, { navigation });
+  const check = useMethodCheck('signatureArea', { navigation });
   const { verifyAccess } = check;
   const openSignature = useCallback(
     () => openSignatureWithCheck(navigation, store.getState().auth.userData, verifyAccess),

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { getApiData } from '../../../services/ApiClient';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { getApiData } from '../../../services/ApiClient';
 import { focusedRouteName, makeTestStore, renderInStack } from '../../../testing/harness';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import { settle } from './checkEnv';

@@ -3,7 +3,7 @@ import {
   libraryDecision,
   sharedDecision,
   signatureDecision,
-} from '../accessRules';
+} from '../accessDecisions';
 import { isMethodOn, parseSecuritySetting } from '../securityTypes';
 
 const setting = (opening_doc: unknown, adding_sign: unknown = '') =>

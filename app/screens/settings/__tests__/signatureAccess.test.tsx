@@ -7,8 +7,8 @@ import { authenticate } from '../../../platform/biometric';
 import { requestNfcTag } from '../../../platform/nfc';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
-import { presentTag, resetPlatformMocks } from '../../../testing/platformMocks';
 import { makeTestStore, renderInNavigation } from '../../../testing/harness';
+import { presentTag, resetPlatformMocks } from '../../../testing/platformMocks';
 import { currentOs } from '../../security/securityTypes';
 import SettingsScreen from '../SettingsScreen';
 
