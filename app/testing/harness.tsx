@@ -61,6 +61,12 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
 
 const Root = createNativeStackNavigator();
 
+/** A further route with its own options (a header, say). */
+export interface OtherRoute {
+  component: ComponentType<any>;
+  options?: object;
+}
+
 /**
  * Renders a component as the root stack's first route inside the app's navigation container;
  * `others` are further routes to navigate to (say, to leave the screen and come back).
@@ -69,47 +75,25 @@ export function renderInNavigation(
   store: TestStore,
   component: ComponentType<any>,
   name = 'App',
-  others: Record<string, ComponentType<any>> = {},
+  others: Record<string, ComponentType<any> | OtherRoute> = {},
 ): ReturnType<typeof render> {
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={name} component={component} />
-          {Object.entries(others).map(([other, screen]) => (
-            <Root.Screen key={other} name={other} component={screen} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  return render(ui);
-}
-
-export interface StackScreen {
-  name: string;
-  component: ComponentType<any>;
-  /** The route's options; no header when absent. */
-  options?: object;
-}
-
-/** Renders a stack of screens, the first shown first, inside the app's navigation container. */
-export function renderInStack(
-  store: TestStore,
-  screens: readonly StackScreen[],
-): ReturnType<typeof render> {
-  const ui: ReactElement = (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator>
-          {screens.map((screen) => (
-            <Root.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              options={screen.options ?? { headerShown: false }}
-            />
-          ))}
+          {Object.entries(others).map(([other, route]) =>
+            'component' in route ? (
+              <Root.Screen
+                key={other}
+                name={other}
+                component={route.component}
+                options={route.options}
+              />
+            ) : (
+              <Root.Screen key={other} name={other} component={route} />
+            ),
+          )}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>

@@ -5,7 +5,7 @@ import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getApiData } from '../../../services/ApiClient';
-import { focusedRouteName, makeTestStore, renderInStack } from '../../../testing/harness';
+import { focusedRouteName, makeTestStore, renderInNavigation } from '../../../testing/harness';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import { settle } from './checkEnv';
 
@@ -18,10 +18,9 @@ function Security() {
 }
 
 async function mount() {
-  renderInStack(makeTestStore(), [
-    { name: 'SecuritySetting', component: Security },
-    { name: 'ChangePassword', component: ChangePasswordScreen },
-  ]);
+  renderInNavigation(makeTestStore(), Security, 'SecuritySetting', {
+    ChangePassword: ChangePasswordScreen,
+  });
   // The form is pushed over the security settings, as the Modify button opens it.
   await act(async () => {
     navigationRef.navigate('ChangePassword' as never);

@@ -9,7 +9,7 @@ import { isNfcEnabled, isNfcSupported } from '../../../platform/nfc';
 import { openSystemSettings } from '../../../platform/systemSettings';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
-import { focusedRouteName, makeTestStore, renderInStack } from '../../../testing/harness';
+import { focusedRouteName, makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { presentTag, resetPlatformMocks } from '../../../testing/platformMocks';
 import AddNfcScreen from '../AddNfcScreen';
 import ManageNFCScreen from '../ManageNFCScreen';
@@ -59,19 +59,16 @@ function Previous() {
 }
 
 async function mount(initial: 'ManageNFC' | 'AddNfc', user: Record<string, unknown> = {}) {
-  renderInStack(makeTestStore({ auth: { userData: user } }), [
-    { name: 'Previous', component: Previous },
-    {
-      name: 'ManageNFC',
+  renderInNavigation(makeTestStore({ auth: { userData: user } }), Previous, 'Previous', {
+    ManageNFC: {
       component: ManageNFCScreen,
       options: StackHeaderOptions({ titleKey: 'ManageNFC' }),
     },
-    {
-      name: 'AddNfc',
+    AddNfc: {
       component: AddNfcScreen,
       options: StackHeaderOptions({ titleKey: 'nfcData.AddNfc' }),
     },
-  ]);
+  });
   await act(async () => {
     navigationRef.navigate(initial as never);
     await settle(10);
