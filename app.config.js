@@ -17,7 +17,21 @@ module.exports = {
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillory.mobile' },
     android: { package: 'com.quillory.mobile' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
+          cameraPermission:
+            'Quillory uses the camera to take pictures of your signature, your ID and your selfie.',
+          microphonePermission: false,
+        },
+      ],
+      'expo-screen-orientation',
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates:
       certificate && updatesUrl

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { originAllowed, originOf } from './webView.common';
 import type { PageViewProps } from './webView.types';
 
-export type { PageViewProps } from './webView.types';
+export type { PageMessage, PageViewProps } from './webView.types';
 
 // Phones: the platform web view with scripts and page storage on.
 export function PageView({
@@ -12,6 +13,9 @@ export function PageView({
   incognito,
   cacheDisabled,
   onNavigation,
+  allowedOrigins,
+  thirdPartyCookies,
+  onMessage,
   onLoadStart,
   onLoadEnd,
   style,
@@ -25,9 +29,20 @@ export function PageView({
       incognito={incognito}
       cacheEnabled={!cacheDisabled}
       cacheMode={cacheDisabled ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-      onShouldStartLoadWithRequest={(request) =>
-        onNavigation && request.isTopFrame !== false ? onNavigation(request.url) : true
-      }
+      originWhitelist={allowedOrigins ? [...allowedOrigins] : undefined}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
+      sharedCookiesEnabled={thirdPartyCookies === false ? false : undefined}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return true;
+        if (!originAllowed(originOf(request.url), allowedOrigins)) return false;
+        return onNavigation ? onNavigation(request.url) : true;
+      }}
+      onMessage={(event: WebViewMessageEvent) => {
+        if (!onMessage) return;
+        const origin = originOf(event.nativeEvent.url);
+        if (!originAllowed(origin, allowedOrigins)) return;
+        onMessage({ data: event.nativeEvent.data, origin });
+      }}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       style={[styles.fill, style]}
