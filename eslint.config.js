@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Names that hold secrets; none of them may appear in a call that writes a log line.
+const SECRET_NAMES = '/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,12 +22,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
-      // No token, password, code or key may reach a console line.
+      // Diagnostics go through app/services/log, which prints an event and an error's message.
+      'no-console': 'error',
+      // No token, password, code or key may reach a log line.
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i]",
+          selector: `CallExpression:matches([callee.name=/^(log|writeLog)$/], [callee.object.name='console']) Identifier[name=${SECRET_NAMES}]`,
           message: 'Do not log secrets (tokens, passwords, codes, keys).',
         },
       ],
@@ -59,6 +63,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/services/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],

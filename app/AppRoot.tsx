@@ -17,6 +17,7 @@ import { syncAppUpdate, type UpdateStatus } from './platform/updates';
 import { persistor, store } from './store';
 import { useAppSelector } from './store/hooks';
 import { ColorPalette, useAppFonts } from './theme';
+import { log } from './services/log';
 
 export const AppIdentity = { name: 'quillory', displayName: 'quillory' } as const;
 
@@ -44,7 +45,7 @@ export function handleUpdateStatus(status: UpdateStatus, setUpdating: () => void
       showToast(UPDATE_INSTALLING_TEXT, 'long', 'center');
       return;
     default:
-      console.log(`Update status: ${status}`);
+      log(`Update status: ${status}`);
   }
 }
 
@@ -64,7 +65,7 @@ function Spinner() {
 function ThemeRoot({ children }: { children: ReactNode }) {
   const [ready, error] = useAppFonts();
   useEffect(() => {
-    if (error) console.log('Fonts failed to load', error.message);
+    if (error) log('Fonts failed to load', error);
   }, [error]);
   const rtl = useAppSelector((state) => state.language.isRTL);
   return ready ? <DirectionRoot rtl={rtl}>{children}</DirectionRoot> : <Spinner />;

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../services/ApiClient';
+import { log } from '../services/log';
+import { isSuccess } from '../services/reply';
 
 /** One page as a list reads it from the server's reply. */
 export interface ListPage<T> {
@@ -11,15 +13,22 @@ export interface ListPage<T> {
   totalPages: number;
 }
 
-/** The default reading: a reply with `success` and a list in `data`. */
+/**
+ * The default reading: a reply with `success` true and a list in `data`. Entries that are not
+ * records (a `null` row) are left out, so one broken row never takes the list with it.
+ */
 export function readListPage<T>(reply: ApiReply | null | undefined): ListPage<T> | null {
-  if (!reply || !reply.success || !Array.isArray(reply.data)) return null;
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
   const total = Number(reply.total_pages);
   return {
-    items: reply.data as T[],
+    items: reply.data.filter(isRecordRow) as T[],
     nextEnable: Number(reply.next_enable) === 1 ? 1 : 0,
     totalPages: Number.isFinite(total) && total > 0 ? total : 1,
   };
+}
+
+function isRecordRow(row: unknown): boolean {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
 }
 
 /** How a load from page 1 starts: `loading` keeps the rows shown, the others empty the list. */
@@ -108,7 +117,7 @@ export function usePagedList<T>({
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        console.log('List request failed', error instanceof Error ? error.message : error);
+        log('List request failed', error);
         settle();
         latest.current.onFailure?.(undefined);
       },

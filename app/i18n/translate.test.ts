@@ -93,7 +93,7 @@ describe('initTranslate', () => {
       throw new Error('boom');
     });
     initTranslate('ar', french, 'change');
-    expect(log).toHaveBeenCalledWith('Error in RTL', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error in RTL', 'boom');
     expect(store.getState().language.isRTL).toBe(true);
     expect(translate('common.ok')).toBe("D'accord");
     log.mockRestore();

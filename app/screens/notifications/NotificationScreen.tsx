@@ -22,13 +22,15 @@ import { ColorPalette } from '../../theme';
 import {
   allSelected,
   deleteOutcome,
-  formatCreatedAt,
   isRowSelected,
   NOTIFICATIONS_PER_PAGE,
+  rowTexts,
   toggleSelection,
   type NotificationItem,
 } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { log } from '../../services/log';
+import { safeText } from '../../services/reply';
 
 const SELECT_ANIMATION_MS = 800;
 
@@ -46,7 +48,8 @@ interface RowProps {
 }
 
 function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onButton }: RowProps) {
-  const label = [item.document_name, item.title, item.message].filter(Boolean).join(', ');
+  const { documentName, title, message, createdAt } = rowTexts(item);
+  const label = [documentName, title, message].filter(Boolean).join(', ');
   return (
     <View style={[styles.row, selectMode && selected && styles.rowSelected]}>
       <Pressable
@@ -57,24 +60,24 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
         onPress={() => onPress(item)}
         onLongPress={() => onLongPress(item)}
       >
-        {item.document_name ? (
+        {documentName ? (
           <Text style={styles.docName} numberOfLines={1}>
-            {item.document_name}
+            {documentName}
           </Text>
         ) : null}
-        {item.title ? (
+        {title ? (
           <Text style={styles.title} numberOfLines={1}>
-            {item.title}
+            {title}
           </Text>
         ) : null}
-        {item.message ? (
+        {message ? (
           <Text style={styles.message} numberOfLines={1}>
-            {item.message}
+            {message}
           </Text>
         ) : null}
         <View style={styles.dateRow}>
           <Feather name="clock" size={10} color={ColorPalette.grayColor} />
-          <Text style={styles.date}>{formatCreatedAt(item.createdAt)}</Text>
+          <Text style={styles.date}>{createdAt}</Text>
         </View>
       </Pressable>
       {selectMode ? (
@@ -153,7 +156,7 @@ export default function NotificationScreen() {
       try {
         reply = await getApiData('notification/delete', 'POST', { notification_id: ids });
       } catch (error) {
-        console.log('notification/delete failed', error instanceof Error ? error.message : error);
+        log('notification/delete failed', error);
       }
       const outcome = deleteOutcome(reply);
       if (outcome.kind === 'failed') {
@@ -224,7 +227,7 @@ export default function NotificationScreen() {
           <StatusBar style="light" />
           <FlatList
             data={list.items}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
             onEndReached={list.onEndReached}
