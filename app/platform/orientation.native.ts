@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
+import { log } from '../services/log';
 import type { OrientationLock, StatusBarLook } from './orientation.types';
 
 export type { OrientationLock, OrientationRecord, StatusBarLook } from './orientation.types';
@@ -13,13 +14,13 @@ const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
 // A device that refuses a lock (an iPad in split view) keeps turning freely; that is no failure.
 export function lockOrientation(lock: OrientationLock): Promise<void> {
   return ScreenOrientation.lockAsync(LOCKS[lock]).catch((error: unknown) => {
-    console.log('Orientation lock refused:', error instanceof Error ? error.message : error);
+    log('Orientation lock refused', error);
   });
 }
 
 export function releaseOrientation(): Promise<void> {
   return ScreenOrientation.unlockAsync().catch((error: unknown) => {
-    console.log('Orientation release refused:', error instanceof Error ? error.message : error);
+    log('Orientation release refused', error);
   });
 }
 

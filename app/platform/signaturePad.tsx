@@ -1,7 +1,6 @@
 import {
   createElement,
   useCallback,
-  useEffect,
   useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
@@ -42,15 +41,14 @@ export function SignaturePad({
   const [empty, setEmpty] = useState(true);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width: Math.floor(width), height: Math.floor(height) });
-  };
-
-  // A resized canvas loses its drawing, as the phones' pad does when it is laid out again.
-  useEffect(() => {
+    const width = Math.floor(event.nativeEvent.layout.width);
+    const height = Math.floor(event.nativeEvent.layout.height);
+    if (width === size.width && height === size.height) return;
+    // A resized canvas loses its drawing, as the phones' pad does when it is laid out again.
     drawn.current = false;
     setEmpty(true);
-  }, [size.width, size.height]);
+    setSize({ width, height });
+  };
 
   const context = () => {
     const ctx = canvas.current?.getContext('2d');

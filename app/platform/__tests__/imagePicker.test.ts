@@ -25,9 +25,9 @@ const manipulate = ImageManipulator.manipulate as jest.Mock;
 function manipulation(uri: string, base64: string) {
   const steps: unknown[] = [];
   const saveAsync = jest.fn(async () => ({ uri, width: 300, height: 400, base64 }));
-  const context = {
-    crop: jest.fn((rect) => (steps.push({ crop: rect }), context)),
-    resize: jest.fn((size) => (steps.push({ resize: size }), context)),
+  const context: Record<string, jest.Mock> = {
+    crop: jest.fn((rect: unknown) => (steps.push({ crop: rect }), context)),
+    resize: jest.fn((size: unknown) => (steps.push({ resize: size }), context)),
     renderAsync: jest.fn(async () => ({ saveAsync })),
   };
   manipulate.mockReturnValue(context);
