@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AuthActions, authInitialState, authReducer } from './authSlice';
 import { FilterActions, filterReducer, isActiveFilter } from './filterSlice';
 import { LanguageActions, languageReducer } from './languageSlice';
+import { socketInitialState, socketReducer, SocketTypes } from './socketSlice';
 
 const makeStore = () =>
   configureStore({
@@ -82,5 +83,16 @@ describe('filter slice', () => {
     [{ docName: 'a' }, true],
   ])('isActiveFilter(%j) is %s', (record, expected) => {
     expect(isActiveFilter(record)).toBe(expected);
+  });
+});
+
+describe('socket slice', () => {
+  it('stores each notification as a new record, also one equal to the last', () => {
+    const event = { type: 'update_workflow_list', workflow_id: 'w1' };
+    const set = { type: SocketTypes.SET_NOTIFICATION_DATA, notificationData: event };
+    const first = socketReducer(socketInitialState, set);
+    const second = socketReducer(first, set);
+    expect(second.notificationData).toEqual(event);
+    expect(second.notificationData).not.toBe(first.notificationData);
   });
 });
