@@ -2,6 +2,8 @@ import { OtpScreen } from '../screens/auth/OtpScreen';
 import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
 import LanguageScreen from '../screens/settings/LanguageScreen';
 import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
+import CreateSignatureScreen from '../screens/signatures/CreateSignatureScreen';
+import SignatureScreen from '../screens/signatures/SignatureScreen';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -33,6 +35,13 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: LanguageScreen,
     titleKey: 'common.language',
     flags: ['noAnimation'],
+  },
+  { name: 'Signature', component: SignatureScreen, titleKey: 'sign', flags: ['createButton'] },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat'],
   },
 ];
 

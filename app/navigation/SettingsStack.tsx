@@ -1,6 +1,8 @@
 import { OtpScreen } from '../screens/auth/OtpScreen';
 import LanguageScreen from '../screens/settings/LanguageScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
+import CreateSignatureScreen from '../screens/signatures/CreateSignatureScreen';
+import SignatureScreen from '../screens/signatures/SignatureScreen';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -9,6 +11,18 @@ export const SettingsRoutes: readonly StackRoute[] = [
   { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
+  {
+    name: 'Signature',
+    component: SignatureScreen,
+    titleKey: 'sign',
+    flags: ['createButton', 'iosSlide'],
+  },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat', 'iosSlide'],
+  },
 ];
 
 const TableStack = createTableStack();
