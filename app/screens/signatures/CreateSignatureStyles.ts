@@ -36,6 +36,7 @@ export const CreateSignatureStyles = StyleSheet.create({
   },
   stampRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   stampSwitches: { flex: 1 },
+  switchRow: { alignItems: 'flex-start' },
   previewFrame: {
     flex: 1,
     borderWidth: 1,

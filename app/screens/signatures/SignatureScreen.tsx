@@ -47,7 +47,7 @@ function SignatureCard({ record, windowWidth, onOpen }: CardProps) {
   const full = safeText(record.full_signature);
   const initials = safeText(record.initial_signature);
   return (
-    <View style={[styles.card, isDefault && styles.defaultCard]}>
+    <View style={[styles.card, isDefault && styles.defaultCard]} testID={`signature-${record.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -85,15 +85,16 @@ export function SignatureStampOptions({ stamp, liftWithKeyboard = false }: Props
   return (
     <View style={styles.stampSwitches}>
       {switches.map((row) => (
-        <ToggleSwitch
-          key={row.key}
-          value={row.on}
-          onValueChange={row.press}
-          rightText={translate(row.key)}
-          activeColor={ColorPalette.lightPrimaryColor}
-          colorP={ColorPalette.primaryColor}
-          mainSpace={12}
-        />
+        <View key={row.key} style={styles.switchRow}>
+          <ToggleSwitch
+            value={row.on}
+            onValueChange={row.press}
+            rightText={translate(row.key)}
+            activeColor={ColorPalette.lightPrimaryColor}
+            colorP={ColorPalette.primaryColor}
+            mainSpace={12}
+          />
+        </View>
       ))}
       <ReasonSheet stamp={stamp} liftWithKeyboard={liftWithKeyboard} />
     </View>

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../navigation/__tests__/frameHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { StackRoute } from '../../../navigation/StackHeaderOptions';
+import { createTableStack } from '../../../navigation/stackRoutes';
+import type { UserRecord } from '../../../store/types';
+import CreateSignatureScreen from '../CreateSignatureScreen';
+import SignatureScreen from '../SignatureScreen';
+
+export const USER: UserRecord = {
+  user_id: 1001,
+  first_name: 'Dana',
+  last_name: 'Whitfield',
+  nickname: 'dana.whitfield',
+};
+
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} shown ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const TableStack = createTableStack();
+
+/** The signature routes as the settings stack holds them, with stand-ins where `list` is false. */
+export function renderSignatures({
+  user = USER,
+  realList = true,
+  start,
+}: {
+  user?: UserRecord;
+  realList?: boolean;
+  start?: { name: 'CreateSignature'; params?: object };
+} = {}) {
+  const store = makeTestStore({ auth: { accessToken: { token: 's' }, userData: user } });
+  const routes: StackRoute[] = [
+    {
+      name: 'Signature',
+      component: realList ? SignatureScreen : Elsewhere,
+      titleKey: 'sign',
+      flags: ['createButton'],
+    },
+    {
+      name: 'CreateSignature',
+      component: CreateSignatureScreen,
+      titleKey: 'createSign',
+      flags: ['flat'],
+    },
+    { name: 'Profile', component: Elsewhere, titleKey: 'profile' },
+  ];
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <TableStack routes={routes} offersRouteParams={false} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (start) {
+    act(() => {
+      (navigationRef.navigate as (name: string, params?: object) => void)(start.name, start.params);
+    });
+  }
+  return { store, view };
+}
+
+export function press(name: string | RegExp) {
+  act(() => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
