@@ -1,9 +1,10 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
-import CreateSignatureScreen from '../screens/signatures/CreateSignatureScreen';
-import SignatureScreen from '../screens/signatures/SignatureScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  CompanySettingScreen,
+  LanguageScreen,
+  MainSettingsScreen,
+} from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

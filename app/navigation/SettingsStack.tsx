@@ -1,8 +1,6 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
-import CreateSignatureScreen from '../screens/signatures/CreateSignatureScreen';
-import SignatureScreen from '../screens/signatures/SignatureScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { BaseSetting } from '../../../config/BaseSetting';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { notificationTarget } from '../../../navigation/notificationTargets';
 import { presentNativeAlert } from '../../../platform/nativeAlert';

@@ -9,7 +9,7 @@ import { getApiData } from '../../../services/ApiClient';
 import { ColorPalette } from '../../../theme';
 import type { SignatureRecord } from '../signatureRecords';
 import { drawn, typed, uploaded } from './fixtures';
-import { press, renderSignatures } from './harness';
+import { press, renderSignatures } from './signatureRoutes';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
