@@ -4,12 +4,23 @@ import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { translate } from '../../i18n/translate';
-import { SignaturePad } from '../../platform/signaturePad';
+import { ErrorView } from '../../components/ErrorView';
+import { lazyComponent } from '../../components/lazyComponent';
+import { Loader } from '../../components/Loader';
 import { ColorPalette, webStyle } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
 import { SignatureStampOptions } from './SignatureStampOptions';
 import { SignatureStampPreview } from './SignatureStampPreview';
 import { useDrawSignature, type DrawStep } from './useDrawSignature';
+
+// The pad (a web view with its drawing page on phones) loads when it first opens.
+const SignaturePad = lazyComponent(
+  () => import('../../platform/signaturePad').then((m) => m.SignaturePad),
+  {
+    placeholder: <Loader />,
+    failure: (retry) => <ErrorView actionLabel={translate('common.retry')} onAction={retry} />,
+  },
+);
 
 const STEP_TEXT: Record<DrawStep, string> = {
   sign: 'signature.drawSign',

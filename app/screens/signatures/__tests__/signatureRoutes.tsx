@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -22,6 +23,7 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
 }
 
 const TableStack = createTableStack();
+const Outer = createNativeStackNavigator();
 
 /** The signature routes as a tab's stack holds them; `realList` false puts a stand-in list. */
 export function renderSignatures({
@@ -49,9 +51,13 @@ export function renderSignatures({
     },
     { name: 'Profile', component: Elsewhere, titleKey: 'profile' },
   ];
+  // Nested as in the app, where the tab's stack sits inside the frame's navigators.
+  const Tab = () => <TableStack routes={routes} offersRouteParams={false} />;
   const view = render(
     <NavigationContainer ref={navigationRef}>
-      <TableStack routes={routes} offersRouteParams={false} />
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="Frame" component={Tab} />
+      </Outer.Navigator>
     </NavigationContainer>,
     { wrapper: storeWrapper(store) },
   );
