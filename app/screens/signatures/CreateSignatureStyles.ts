@@ -78,6 +78,7 @@ export const CreateSignatureStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 8,
   },
+  cardEmpty: { alignItems: 'center' },
   cardText: {
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(14),
@@ -111,7 +112,15 @@ export const CreateSignatureStyles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 4,
   },
-  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end' },
+  sheetBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   sheet: {
     backgroundColor: ColorPalette.whiteColor,
     borderTopLeftRadius: 16,

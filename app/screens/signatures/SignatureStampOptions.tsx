@@ -41,14 +41,15 @@ function ReasonSheet({
       animationType="fade"
       onRequestClose={stamp.closeSheet}
     >
-      {/* A tap anywhere but the input and the button closes the sheet. */}
-      <Pressable
-        style={styles.sheetLayer}
-        onPress={stamp.closeSheet}
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-      >
-        <View style={[styles.sheet, { marginBottom: lift }]}>
+      <View style={styles.sheetLayer}>
+        <Pressable
+          style={styles.sheetBackdrop}
+          onPress={stamp.closeSheet}
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+        />
+        {/* A tap on the sheet beside the input and the button falls through to the backdrop. */}
+        <View style={[styles.sheet, { marginBottom: lift }]} pointerEvents="box-none">
           <FormTextInput
             label={translate('reason')}
             placeholder={translate('reason')}
@@ -64,7 +65,7 @@ function ReasonSheet({
             buttonStyle={styles.sheetButton}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

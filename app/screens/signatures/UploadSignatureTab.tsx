@@ -1,6 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -29,21 +37,24 @@ function PictureCard({ slot, picture, width, onOpen, onRemove }: CardProps) {
   const text = translate(SLOT_TEXT[slot]);
   return (
     <View>
-      {/* A press opens the sources also with a picture there: a new one replaces it. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        style={styles.card}
-        onPress={() => onOpen(slot)}
-      >
+      <View style={styles.card}>
+        {/* The whole card opens the sources, also with a picture there: a new one replaces it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onOpen(slot)}
+        />
         {picture ? (
-          <View style={styles.uploadFrame}>
-            <Image
-              source={{ uri: picture }}
-              resizeMode="contain"
-              style={{ width: width / 3, height: 60 }}
-              accessibilityIgnoresInvertColors
-            />
+          <View style={styles.uploadFrame} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <Image
+                source={{ uri: picture }}
+                resizeMode="contain"
+                style={{ width: width / 3, height: 60 }}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${translate('close')}: ${text}`}
@@ -55,12 +66,12 @@ function PictureCard({ slot, picture, width, onOpen, onRemove }: CardProps) {
             </Pressable>
           </View>
         ) : (
-          <>
+          <View style={styles.cardEmpty} pointerEvents="none">
             <Feather name="upload" size={32} color={ColorPalette.primaryColor} />
             <Text style={styles.cardText}>{text}</Text>
-          </>
+          </View>
         )}
-      </Pressable>
+      </View>
       <Text style={styles.note}>{translate('200kb')}</Text>
     </View>
   );
