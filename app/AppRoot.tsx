@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingBanner } from './components/LoadingBanner';
 import { initTranslate } from './i18n/translate';
+import { preloadFirstScreen } from './navigation/firstScreen';
 import { NavigationStack } from './navigation/NavigationStack';
 import { storedLanguageCode } from './navigation/localeTable';
 import { DirectionRoot } from './platform/DirectionRoot';
@@ -90,6 +91,7 @@ export default function AppRoot({ isHeadless }: AppRootProps) {
   if (isHeadless) return null;
 
   const beforeLift = async () => {
+    preloadFirstScreen(store.getState());
     try {
       await onBeforeList();
     } finally {

@@ -8,7 +8,7 @@ import { SocketActions } from '../services/SocketClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { ColorPalette, FontTable } from '../theme';
-import { useAfterFirstPaint } from './afterFirstPaint';
+import { useAfterFirstScreen } from './afterFirstPaint';
 import { lazyComponent } from './lazyComponent';
 import { createReconnectController } from './offlineRetry';
 
@@ -39,7 +39,7 @@ export function OfflineOverlay() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstScreen();
 
   // One controller for the overlay's life: it owns the single retry timer.
   const [controller] = useState(() =>

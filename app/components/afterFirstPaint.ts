@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { lazyLoadsSettled } from './lazyComponent';
+
 /**
  * Runs `task` once the current frame has been drawn and the page is idle, so work that can wait
  * (fetching code for later) never holds back the first screen. Returns a cancel function.
@@ -29,9 +31,29 @@ export function afterFirstPaint(task: () => void): () => void {
   };
 }
 
-/** False until the screen drawn with this component's first render has been painted. */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
-  return painted;
+/**
+ * False until the first screen is on the page: painted, idle, and no screen's code still on its
+ * way (a signed-in start waits for the frame's file before it shows anything).
+ */
+export function useAfterFirstScreen(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    const settle = () => {
+      cancel = afterFirstPaint(() => {
+        lazyLoadsSettled().then(() => {
+          if (!live) return;
+          // A screen fetched meanwhile is drawn first: paint and idle once more.
+          cancel = afterFirstPaint(() => live && setShown(true));
+        });
+      });
+    };
+    settle();
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return shown;
 }

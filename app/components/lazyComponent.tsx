@@ -1,12 +1,4 @@
-import {
-  Component,
-  createElement,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { log } from '../services/log';
 
@@ -16,6 +8,14 @@ export class ModuleLoadError extends Error {
     super(cause instanceof Error ? cause.message : 'The module could not be loaded');
     this.name = 'ModuleLoadError';
   }
+}
+
+// Loads under way, so work that can wait (code for later) waits for the screens first.
+const inFlight = new Set<Promise<unknown>>();
+
+/** Resolves once no lazily loaded component is on its way. */
+export async function lazyLoadsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
 /** A component whose code arrives on first use; `preload` fetches it ahead of need. */
@@ -30,36 +30,11 @@ export interface LazyComponentOptions {
   failure: (retry: () => void) => ReactNode;
 }
 
-interface LoadBoundaryProps {
-  failure: LazyComponentOptions['failure'];
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (error instanceof ModuleLoadError) log('Module load failed', error);
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // Only a failed fetch is this boundary's to offer again; a render error belongs above.
-    if (!(error instanceof ModuleLoadError)) throw error;
-    return this.props.failure(this.retry);
-  }
-}
+type LoadState<P> = {
+  component?: ComponentType<P>;
+  loading?: Promise<ComponentType<P>>;
+  failed?: boolean;
+};
 
 /**
  * A component loaded by `load` (a dynamic `import()`, which the web build turns into its own
@@ -74,28 +49,55 @@ export function lazyComponent<P extends object>(
 
   const preload = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // Forgotten, so the next try fetches again (the web loader then adds a new script tag).
-        pending = null;
-        throw new ModuleLoadError(error);
-      },
-    );
+    if (!pending) {
+      const loading = load().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          // Forgotten, so the next try fetches again (the web loader then adds a new script tag).
+          pending = null;
+          throw new ModuleLoadError(error);
+        },
+      );
+      pending = loading;
+      inFlight.add(loading);
+      loading.then(
+        () => inFlight.delete(loading),
+        () => inFlight.delete(loading),
+      );
+    }
     return pending;
   };
 
-  // React keeps a failed lazy component failed, so each try gets a new one.
-  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
-
+  // Drawn through its own state rather than React.lazy and Suspense: React holds back the
+  // reveal of suspended content until 300 ms after its fallback showed, which every first
+  // opening of a screen would pay.
   function Lazy(props: P) {
-    // Chosen once per mount: switching from the lazy wrapper to the component would remount it.
-    const [target, setTarget] = useState<ComponentType<P>>(() => loaded ?? makeLazy());
-    return (
-      <LoadBoundary failure={failure} onRetry={() => setTarget(() => makeLazy())}>
-        <Suspense fallback={placeholder}>{createElement(target, props)}</Suspense>
-      </LoadBoundary>
-    );
+    const [state, setState] = useState<LoadState<P>>(() => {
+      if (loaded) return { component: loaded };
+      // Started while drawing, so the fetch does not wait for the effect.
+      return { loading: preload() };
+    });
+
+    const { loading } = state;
+    useEffect(() => {
+      if (!loading) return;
+      let live = true;
+      loading.then(
+        (component) => live && setState({ component }),
+        (error: unknown) => {
+          if (!live) return;
+          log('Module load failed', error);
+          setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loading]);
+
+    if (state.component) return createElement(state.component, props);
+    if (state.failed) return <>{failure(() => setState({ loading: preload() }))}</>;
+    return <>{placeholder}</>;
   }
 
   return Object.assign(Lazy, { preload });

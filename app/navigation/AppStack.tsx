@@ -4,7 +4,7 @@ import type { AppStackParamList } from './authRoutes';
 import { lazyScreen } from './lazyScreen';
 
 // The signed-in frame (drawer, tabs, their stacks) is fetched only once someone is signed in.
-const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.default));
+export const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.default));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
@@ -47,7 +47,15 @@ interface RowProps {
   onButton: (item: NotificationItem) => void;
 }
 
-function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onButton }: RowProps) {
+// Memoised: a page appended at the end redraws only the new rows, not every row in the window.
+const NotificationRow = memo(function NotificationRow({
+  item,
+  selectMode,
+  selected,
+  onPress,
+  onLongPress,
+  onButton,
+}: RowProps) {
   const { documentName, title, message, createdAt } = rowTexts(item);
   const label = [documentName, title, message].filter(Boolean).join(', ');
   return (
@@ -104,7 +112,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
       )}
     </View>
   );
-}
+});
 
 export default function NotificationScreen() {
   const navigation = useNavigation();
