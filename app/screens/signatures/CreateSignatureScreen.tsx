@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { LocaleDirContext, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { RouteParamsContext, routeParamsValue } from '../../navigation/RouteParamsContext';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { ColorPalette, FontTable } from '../../theme';
 import ChooseSignatureTab from './ChooseSignatureTab';
 import DrawSignatureTab from './DrawSignatureTab';
@@ -31,26 +32,30 @@ export default function CreateSignatureScreen({ navigation, route }: Props) {
 
   return (
     <RouteParamsContext.Provider value={routeParamsValue(route.params)}>
-      <Tabs.Navigator
-        screenOptions={{
-          tabBarStyle: styles.bar,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: ColorPalette.whiteColor,
-          tabBarInactiveTintColor: ColorPalette.whiteColor,
-          tabBarLabelStyle: styles.label,
-          tabBarPressColor: ColorPalette.darkPrimary,
-          sceneStyle: styles.scene,
-        }}
-      >
-        {CreateSignatureTabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{ title: translate(tab.titleKey) }}
-          />
-        ))}
-      </Tabs.Navigator>
+      {/* The pager slides by the layout's direction. Phones report it through the platform; the
+          browser build sets it on the page only, so it is handed to the tabs here. */}
+      <LocaleDirContext.Provider value={isLayoutRTL() ? 'rtl' : 'ltr'}>
+        <Tabs.Navigator
+          screenOptions={{
+            tabBarStyle: styles.bar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarActiveTintColor: ColorPalette.whiteColor,
+            tabBarInactiveTintColor: ColorPalette.whiteColor,
+            tabBarLabelStyle: styles.label,
+            tabBarPressColor: ColorPalette.darkPrimary,
+            sceneStyle: styles.scene,
+          }}
+        >
+          {CreateSignatureTabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ title: translate(tab.titleKey) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </LocaleDirContext.Provider>
     </RouteParamsContext.Provider>
   );
 }

@@ -45,8 +45,9 @@ export const CreateSignatureStyles = StyleSheet.create({
     marginStart: 8,
   },
   previewBlock: {
-    borderLeftWidth: 2.5,
-    borderLeftColor: ColorPalette.primaryColor,
+    // The start side: the left, and the right in right-to-left layout, on phones and browsers.
+    borderStartWidth: 2.5,
+    borderStartColor: ColorPalette.primaryColor,
     borderRadius: 7,
     paddingHorizontal: 6,
     paddingVertical: 4,

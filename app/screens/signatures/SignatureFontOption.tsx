@@ -24,6 +24,7 @@ export function SignatureFontOption({ data, signBy, initial, activeSign, onSignP
       accessibilityRole="radio"
       accessibilityLabel={`${translate('common.selectSign')} ${data.signature_font + 1}`}
       accessibilityState={{ checked: activeSign }}
+      aria-checked={activeSign}
       onPress={() => onSignPress(data)}
       style={styles.fontRow}
     >
