@@ -3,6 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { originAllowed, originOf } from './webView.common';
 import type { PageViewProps } from './webView.types';
+import { allowsNavigation } from './webViewNavigation';
 
 export type { PageMessage, PageViewProps } from './webView.types';
 
@@ -29,13 +30,15 @@ export function PageView({
       incognito={incognito}
       cacheEnabled={!cacheDisabled}
       cacheMode={cacheDisabled ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-      originWhitelist={allowedOrigins ? [...allowedOrigins] : undefined}
+      // Every address reaches the check below: with the default list the view itself would hand
+      // addresses of other schemes, or of origins not listed, to the system.
+      originWhitelist={['*']}
       thirdPartyCookiesEnabled={thirdPartyCookies}
       sharedCookiesEnabled={thirdPartyCookies === false ? false : undefined}
       onShouldStartLoadWithRequest={(request) => {
-        if (request.isTopFrame === false) return true;
-        if (!originAllowed(originOf(request.url), allowedOrigins)) return false;
-        return onNavigation ? onNavigation(request.url) : true;
+        const leaves = !originAllowed(originOf(request.url), allowedOrigins);
+        if (request.isTopFrame !== false && leaves) return false;
+        return allowsNavigation(request, onNavigation);
       }}
       onMessage={(event: WebViewMessageEvent) => {
         if (!onMessage) return;

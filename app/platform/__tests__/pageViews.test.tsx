@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SignaturePad } from '../signaturePad.native';
-import { PageView } from '../webView.native';
 import { originAllowed, originOf } from '../webView.common';
+import { PageView } from '../webView.native';
 
 const mockReadSignature = jest.fn();
 jest.mock('react-native-signature-canvas', () => {
@@ -53,12 +53,14 @@ describe('page view on phones', () => {
   test('it stays on the allowed origin, with cookies of other sites off when asked', () => {
     const onNavigation = jest.fn(() => true);
     const { view } = renderPage({ thirdPartyCookies: false, onNavigation });
-    expect(view.originWhitelist).toEqual([PAGE]);
+    // Other origins are refused here, never handed to the system.
+    expect(view.originWhitelist).toEqual(['*']);
     expect(view.thirdPartyCookiesEnabled).toBe(false);
     expect(view.onShouldStartLoadWithRequest({ url: `${PAGE}/x`, isTopFrame: true })).toBe(true);
     expect(
       view.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/', isTopFrame: true }),
     ).toBe(false);
+    expect(view.onShouldStartLoadWithRequest({ url: 'tel:123', isTopFrame: true })).toBe(false);
     expect(onNavigation).toHaveBeenCalledTimes(1);
   });
 

@@ -3,10 +3,10 @@ import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } 
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { translate } from '../../i18n/translate';
 import { ErrorView } from '../../components/ErrorView';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Loader } from '../../components/Loader';
+import { translate } from '../../i18n/translate';
 import { ColorPalette, webStyle } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
 import { SignatureStampOptions } from './SignatureStampOptions';

@@ -12,20 +12,20 @@ import {
 } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { BottomPanel, PanelContent } from '../../components/PanelContent';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
+import { BottomPanel, PanelContent } from '../../components/PanelContent';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { SignDelegationModal } from './signDelegation';
 import { SignatureHeaderButtons } from './SignatureHeaderButtons';
 import { cardName, panelRows, type PanelRow } from './signatureListRules';
 import { isDefaultSignature, type SignatureRecord } from './signatureRecords';
 import { SignatureStyles as styles } from './SignatureStyles';
+import { SignDelegationModal } from './signDelegation';
 import { useSignatureList } from './useSignatureList';
 
 const ROW_KEYS: Record<PanelRow, string> = {

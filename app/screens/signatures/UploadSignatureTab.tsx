@@ -20,8 +20,8 @@ import { ImageSourceOptions } from './ImageSourceOptions';
 import type { PictureSlot } from './pictureSignatureRules';
 import { SignatureStampOptions } from './SignatureStampOptions';
 import { SignatureStampPreview } from './SignatureStampPreview';
-import { useUploadSignature } from './useUploadSignature';
 import { useLightStatusBar } from './useSignatureSave';
+import { useUploadSignature } from './useUploadSignature';
 
 const SLOT_TEXT: Record<PictureSlot, string> = { sign: 'uploadSign', init: 'uploadInitial' };
 

@@ -1,6 +1,6 @@
 import { checkImage } from '../../components/CommonFunction';
-import { pictureDataUrl } from '../../platform/imagePicker.common';
 import type { ImagePickResult } from '../../platform/imagePicker';
+import { pictureDataUrl } from '../../platform/imagePicker.common';
 import { log } from '../../services/log';
 import { ADD_SIGNATURE, type PictureSaveRequest, type StampFields } from './signatureRecords';
 

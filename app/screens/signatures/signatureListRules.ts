@@ -1,12 +1,7 @@
-import { getApiData } from '../../services/ApiClient';
+import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
-import {
-  isDefaultSignature,
-  isRecord,
-  type ApiRequest,
-  type SignatureRecord,
-} from './signatureRecords';
+import { isDefaultSignature, isRecord, type SignatureRecord } from './signatureRecords';
 
 export type ListOutcome =
   | { kind: 'loaded'; list: SignatureRecord[] }

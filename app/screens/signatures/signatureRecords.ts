@@ -1,5 +1,3 @@
-import type { ApiReply } from '../../services/ApiClient';
-
 /** A stored signature as `user/get-signature` lists it. */
 export interface SignatureRecord {
   id: number;
@@ -53,13 +51,6 @@ export type SignatureSaveRequest = TypedSaveRequest | PictureSaveRequest;
 
 export const ADD_SIGNATURE = 'user/add-signature';
 export const UPDATE_SIGNATURE = 'user/update-signature';
-
-/** The REST call, as `getApiData` makes it; tests hand in their own. */
-export type ApiRequest = (
-  endpoint: string,
-  method: string,
-  params?: Record<string, unknown> | null,
-) => Promise<ApiReply>;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,9 @@
 import { displayNameOf } from '../../navigation/userDisplay';
-import { getApiData } from '../../services/ApiClient';
+import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess } from '../../services/reply';
 import type { UserRecord } from '../../store/types';
-import type { ApiRequest, SignatureSaveRequest, StampFields } from './signatureRecords';
+import type { SignatureSaveRequest, StampFields } from './signatureRecords';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

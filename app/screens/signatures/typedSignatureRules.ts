@@ -1,6 +1,6 @@
+import type { PageMessage } from '../../platform/webView';
 import { safeText } from '../../services/reply';
 import type { UserRecord } from '../../store/types';
-import type { PageMessage } from '../../platform/webView';
 import { fontFor, signatureFontList, type SignatureFont } from './signatureFonts';
 import {
   ADD_SIGNATURE,

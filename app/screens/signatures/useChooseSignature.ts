@@ -5,9 +5,9 @@ import { BaseSetting } from '../../config/BaseSetting';
 import { testBuildFlag } from '../../config/TestBuildSetting';
 import { useRouteParamsContext } from '../../navigation/RouteParamsContext';
 import type { PageMessage } from '../../platform/webView';
+import type { ApiRequest } from '../../services/ApiClient';
 import { useAppSelector } from '../../store/hooks';
 import { signatureFontList, type SignatureFont } from './signatureFonts';
-import type { ApiRequest } from './signatureRecords';
 import { signerName, stampDate, stampFields } from './signatureStamp';
 import {
   onSignListMessage,

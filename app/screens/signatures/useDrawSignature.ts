@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { lockOrientation, releaseOrientation, setStatusBar } from '../../platform/orientation';
+import type { ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { useAppSelector } from '../../store/hooks';
 import { isDrawing, pictureSaveRequest } from './pictureSignatureRules';
-import type { ApiRequest } from './signatureRecords';
 import { signerName, stampDate, stampFields } from './signatureStamp';
 import { useSignatureSave } from './useSignatureSave';
 import { useStampOptions } from './useStampOptions';

@@ -4,13 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { useAlertState } from '../../components/alertState';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
+import type { ApiRequest } from '../../services/ApiClient';
 import {
   deleteSignature,
   fetchSignatures,
   markDefaultSignature,
   type ActionOutcome,
 } from './signatureListRules';
-import type { ApiRequest, SignatureRecord } from './signatureRecords';
+import type { SignatureRecord } from './signatureRecords';
 
 const FAILURE = {
   alertTitle: 'common.err',

@@ -8,7 +8,8 @@ import {
   useAlertState,
 } from '../../components/alertState';
 import { setStatusBar } from '../../platform/orientation';
-import type { ApiRequest, SignatureSaveRequest } from './signatureRecords';
+import type { ApiRequest } from '../../services/ApiClient';
+import type { SignatureSaveRequest } from './signatureRecords';
 import { saveSignature } from './signatureStamp';
 
 interface NavigationLike {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { translate } from '../../i18n/translate';
 import { pickImage } from '../../platform/imagePicker';
+import type { ApiRequest } from '../../services/ApiClient';
 import { useAppSelector } from '../../store/hooks';
 import {
   checkPickedPicture,
@@ -10,7 +11,6 @@ import {
   validateUploadedSignature,
   type PictureSlot,
 } from './pictureSignatureRules';
-import type { ApiRequest } from './signatureRecords';
 import { signerName, stampDate, stampFields } from './signatureStamp';
 import { useSignatureSave } from './useSignatureSave';
 import { useStampOptions } from './useStampOptions';
