@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { screenBoundaryLayout } from '../../components/ScreenBoundary';
 import { translate } from '../../i18n/translate';
 import { RouteParamsContext, routeParamsValue } from '../../navigation/RouteParamsContext';
 import { isLayoutRTL } from '../../platform/layoutDirection';
@@ -36,6 +37,7 @@ export default function CreateSignatureScreen({ navigation, route }: Props) {
           browser build sets it on the page only, so it is handed to the tabs here. */}
       <LocaleDirContext.Provider value={isLayoutRTL() ? 'rtl' : 'ltr'}>
         <Tabs.Navigator
+          screenLayout={screenBoundaryLayout}
           screenOptions={{
             tabBarStyle: styles.bar,
             tabBarIndicatorStyle: styles.indicator,
