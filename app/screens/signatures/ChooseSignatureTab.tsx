@@ -19,8 +19,7 @@ import { useSignatureFonts } from '../../theme/signatureFonts';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
 import { SignatureFontOption } from './SignatureFontOption';
 import { signatureFontList } from './signatureFonts';
-import { SignatureStampOptions } from './SignatureStampOptions';
-import { SignatureStampPreview } from './SignatureStampPreview';
+import { SignatureStampRow } from './SignatureStampRow';
 import { INITIALS_MAX_LENGTH, NAME_MAX_LENGTH } from './typedSignatureRules';
 import { useChooseSignature } from './useChooseSignature';
 import { useLightStatusBar } from './useSignatureSave';
@@ -108,14 +107,13 @@ export default function ChooseSignatureTab() {
             ))}
           </ScrollView>
         )}
-        <View style={styles.stampRow}>
-          <SignatureStampOptions stamp={tab.stamp} liftWithKeyboard />
-          {tab.showsPage ? null : (
-            <SignatureStampPreview
-              stamp={tab.stamp.state}
-              signerName={tab.signer}
-              date={tab.utcDate}
-            >
+        <SignatureStampRow
+          stamp={tab.stamp}
+          liftWithKeyboard
+          signerName={tab.signer}
+          date={tab.utcDate}
+          preview={
+            tab.showsPage ? null : (
               <Text
                 numberOfLines={1}
                 style={{
@@ -126,9 +124,9 @@ export default function ChooseSignatureTab() {
               >
                 {tab.name}
               </Text>
-            </SignatureStampPreview>
-          )}
-        </View>
+            )
+          }
+        />
         <ActionButton
           title={translate('common.create')}
           onBtnClick={tab.create}

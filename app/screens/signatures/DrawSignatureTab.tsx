@@ -9,8 +9,7 @@ import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
 import { ColorPalette, webStyle } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
-import { SignatureStampOptions } from './SignatureStampOptions';
-import { SignatureStampPreview } from './SignatureStampPreview';
+import { PreviewPicture, SignatureStampRow } from './SignatureStampRow';
 import { useDrawSignature, type DrawStep } from './useDrawSignature';
 
 // The pad (a web view with its drawing page on phones) loads when it first opens.
@@ -96,23 +95,17 @@ export default function DrawSignatureTab() {
           onOpen={tab.openPad}
           onClear={tab.clear}
         />
-        <View style={styles.stampRow}>
-          <SignatureStampOptions stamp={tab.stamp} />
-          <SignatureStampPreview stamp={tab.stamp.state} signerName={tab.signer} date={tab.date}>
-            {tab.drawings.sign ? (
-              <Image
-                source={{ uri: tab.drawings.sign }}
-                resizeMode="contain"
-                style={styles.previewPicture}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <Text style={styles.previewLine} numberOfLines={1}>
-                {translate('signature.drawSign')}
-              </Text>
-            )}
-          </SignatureStampPreview>
-        </View>
+        <SignatureStampRow
+          stamp={tab.stamp}
+          signerName={tab.signer}
+          date={tab.date}
+          preview={
+            <PreviewPicture
+              uri={tab.drawings.sign || null}
+              missingText={translate('signature.drawSign')}
+            />
+          }
+        />
         <ActionButton
           title={translate('common.create')}
           onBtnClick={tab.create}

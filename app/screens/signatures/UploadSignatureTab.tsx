@@ -18,8 +18,7 @@ import { ColorPalette } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
 import { ImageSourceOptions } from './ImageSourceOptions';
 import type { PictureSlot } from './pictureSignatureRules';
-import { SignatureStampOptions } from './SignatureStampOptions';
-import { SignatureStampPreview } from './SignatureStampPreview';
+import { PreviewPicture, SignatureStampRow } from './SignatureStampRow';
 import { useLightStatusBar } from './useSignatureSave';
 import { useUploadSignature } from './useUploadSignature';
 
@@ -106,23 +105,15 @@ export default function UploadSignatureTab() {
           onOpen={tab.openPanel}
           onRemove={tab.remove}
         />
-        <View style={styles.stampRow}>
-          <SignatureStampOptions stamp={tab.stamp} liftWithKeyboard />
-          <SignatureStampPreview stamp={tab.stamp.state} signerName={tab.signer} date={tab.date}>
-            {tab.pictures.sign ? (
-              <Image
-                source={{ uri: tab.pictures.sign }}
-                resizeMode="contain"
-                style={styles.previewPicture}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <Text style={styles.previewLine} numberOfLines={1}>
-                {translate('uploadSign')}
-              </Text>
-            )}
-          </SignatureStampPreview>
-        </View>
+        <SignatureStampRow
+          stamp={tab.stamp}
+          liftWithKeyboard
+          signerName={tab.signer}
+          date={tab.date}
+          preview={
+            <PreviewPicture uri={tab.pictures.sign || null} missingText={translate('uploadSign')} />
+          }
+        />
         <ActionButton
           title={translate('common.create')}
           onBtnClick={tab.create}
