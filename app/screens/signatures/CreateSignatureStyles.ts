@@ -189,4 +189,14 @@ export const CreateSignatureStyles = StyleSheet.create({
     backgroundColor: ColorPalette.lightPrimaryColor,
   },
   fontText: { marginStart: 8, flexShrink: 1 },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
@@ -130,7 +130,7 @@ export default function DrawSignatureTab() {
               onPress={tab.dropPad}
               hitSlop={8}
             >
-              <Ionicons name="close-circle-outline" size={26} color={ColorPalette.danger} />
+              <AntDesign name="close-circle" size={26} color={ColorPalette.danger} />
             </Pressable>
             <Text style={styles.padTitle} accessibilityRole="header">
               {padText}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
@@ -17,8 +16,9 @@ interface Props {
 /** One face of the typed signature: the name beside the initials, both in that face. */
 export function SignatureFontOption({ data, signBy, initial, activeSign, onSignPress }: Props) {
   const look = activeSign ? styles.fontActive : styles.fontIdle;
-  const color = activeSign ? ColorPalette.primaryColor : ColorPalette.textSignColor;
-  const face = { fontFamily: data.fontsFamily, fontSize: scaleFont(data.size), color };
+  const color = activeSign ? ColorPalette.primaryColor : ColorPalette.grayColor;
+  const textColor = activeSign ? ColorPalette.primaryColor : ColorPalette.textSignColor;
+  const face = { fontFamily: data.fontsFamily, fontSize: scaleFont(data.size), color: textColor };
   return (
     <Pressable
       accessibilityRole="radio"
@@ -29,11 +29,10 @@ export function SignatureFontOption({ data, signBy, initial, activeSign, onSignP
       style={styles.fontRow}
     >
       <View style={[styles.fontNameBox, look]}>
-        <Ionicons
-          name={activeSign ? 'radio-button-on' : 'radio-button-off'}
-          size={24}
-          color={activeSign ? ColorPalette.primaryColor : ColorPalette.grayColor}
-        />
+        {/* The radio mark, drawn: a ring, filled with a dot for the current face. */}
+        <View style={[styles.radioRing, { borderColor: color }]}>
+          {activeSign ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
+        </View>
         <Text style={[styles.fontText, face]} numberOfLines={1}>
           {signBy}
         </Text>

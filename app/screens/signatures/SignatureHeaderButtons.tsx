@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
@@ -52,7 +51,7 @@ export function SignatureHeaderButtons({ empty, onCreate, onDelegate }: Props) {
           onPress={onDelegate}
           style={styles.headerIcon}
         >
-          <FontAwesome5 name="signature" size={20} color={ColorPalette.whiteColor} />
+          <Feather name="pen-tool" size={20} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
       <Pressable

@@ -1,5 +1,5 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   Pressable,
@@ -61,7 +61,7 @@ function PictureCard({ slot, picture, width, onOpen, onRemove }: CardProps) {
               onPress={() => onRemove(slot)}
               hitSlop={6}
             >
-              <Ionicons name="close-circle" size={26} color={ColorPalette.danger} />
+              <AntDesign name="close-circle" size={26} color={ColorPalette.danger} />
             </Pressable>
           </View>
         ) : (
