@@ -257,6 +257,7 @@ describe('signatures in the browser', () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByRole('radio', { name: 'Select Signature 4', checked: true }).waitFor();
     await page.getByRole('radio', { name: 'Select Signature 9' }).click();
+    await settle(page);
     await screenshot(page, 'signatures-edit');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByRole('alert').getByText('Signature updated successfully').waitFor();

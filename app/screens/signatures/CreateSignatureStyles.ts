@@ -105,7 +105,13 @@ export const CreateSignatureStyles = StyleSheet.create({
     borderColor: ColorPalette.primaryColor,
     padding: 4,
   },
-  uploadRemove: { position: 'absolute', top: -12, right: -12 },
+  uploadRemove: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    borderRadius: 13,
+    backgroundColor: ColorPalette.whiteColor,
+  },
   note: {
     alignSelf: 'flex-end',
     fontSize: scaleFont(10),
