@@ -33,6 +33,17 @@ module.exports = {
           includeNdefEntitlement: false,
         },
       ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
+          cameraPermission:
+            'Quillory uses the camera to take pictures of your signature, your ID and your selfie.',
+          microphonePermission: false,
+        },
+      ],
+      'expo-screen-orientation',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

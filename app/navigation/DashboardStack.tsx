@@ -9,6 +9,7 @@ import {
   LanguageScreen,
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -47,12 +48,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'changePwd',
     flags: ['noAnimation'],
   },
-  // A plain titled screen until the signatures land, so a passed check visibly arrives.
+  { name: 'Signature', component: SignatureScreen, titleKey: 'sign', flags: ['createButton'] },
   {
-    name: 'Signature',
-    component: makeTabTitleScreen('sign', { tabBar: false }),
-    titleKey: 'sign',
-    flags: [],
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat'],
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },

@@ -5,9 +5,9 @@ import {
   ManageNFCScreen,
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
 // The routes whose screens exist so far, in table order.
 export const SettingsRoutes: readonly StackRoute[] = [
@@ -20,12 +20,17 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'changePwd',
     flags: ['iosSlide'],
   },
-  // A plain titled screen until the signatures land, so a passed check visibly arrives.
   {
     name: 'Signature',
-    component: makeTabTitleScreen('sign', { tabBar: false }),
+    component: SignatureScreen,
     titleKey: 'sign',
-    flags: ['iosSlide'],
+    flags: ['createButton', 'iosSlide'],
+  },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat', 'iosSlide'],
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },

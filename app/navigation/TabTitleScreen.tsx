@@ -4,13 +4,10 @@ import { translate } from '../i18n/translate';
 import { ColorPalette, FontFamily } from '../theme';
 import { useTabBarVisibility } from './tabBarVisibility';
 
-/**
- * A plain screen with its title, centred, for a route whose screen is not built yet. As a tab's
- * first screen it shows the tab bar; pushed inside a tab (`tabBar` false) it hides it.
- */
-export function makeTabTitleScreen(titleKey: string, { tabBar = true }: { tabBar?: boolean } = {}) {
+/** A tab's plain first screen: its title, centred; as a tab root it shows the tab bar. */
+export function makeTabTitleScreen(titleKey: string) {
   function TabTitleScreen() {
-    useTabBarVisibility(tabBar);
+    useTabBarVisibility(true);
     return (
       <View style={styles.container}>
         <Text accessibilityRole="header" style={styles.title}>

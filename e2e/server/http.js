@@ -6,6 +6,7 @@ const { userForHeader } = require('./accounts');
 const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
+const { registerWeb: registerSignList } = require('./routes/signList');
 
 const ROUTES = [
   require('./routes/user'),
@@ -18,6 +19,7 @@ const ROUTES = [
   require('./routes/oauth'),
   require('./routes/push'),
   require('./routes/pages'),
+  require('./routes/signatures'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -126,6 +128,7 @@ function createWebApp(ctx) {
   };
   app.get('/document/:hash', documentPage);
   app.get('/document/:hash/sign', documentPage);
+  registerSignList(app, ctx);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 367 texts at the top level and 29 groups, 769 texts in all', () => {
-    expect(texts).toHaveLength(367);
+  it('holds 368 texts at the top level and 29 groups, 770 texts in all', () => {
+    expect(texts).toHaveLength(368);
     expect(groups).toHaveLength(29);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
     expect(grouped).toBe(402);
-    expect(texts.length + grouped).toBe(769);
+    expect(texts.length + grouped).toBe(770);
   });
 
   it('keeps its groups in order', () => {
