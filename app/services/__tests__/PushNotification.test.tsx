@@ -42,6 +42,7 @@ describe('handlePushData', () => {
     const deps: HandlePushDeps = {
       navigate: jest.fn(),
       requestApproval: jest.fn(),
+      cancelApproval: jest.fn(),
       setPending: jest.fn(),
     };
     handlePushData(message(data), deps);
