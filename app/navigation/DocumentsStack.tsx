@@ -1,12 +1,13 @@
+import { UnlockTabScreen } from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The documents home is not built yet: the tab's first route shows the tab's title.
+// The documents home is not built yet: the tab's first route shows the tab's title and answers
+// remote unlock requests.
 export const DocumentsRoutes: readonly StackRoute[] = [
   {
     name: 'Templete',
-    component: makeTabTitleScreen('plans.documents'),
+    component: UnlockTabScreen,
     titleKey: 'plans.documents',
     flags: ['drawerButton'],
   },
