@@ -32,6 +32,7 @@ export default function FingerprintScreen() {
             source={picture}
             style={styles.picture}
             resizeMode="contain"
+            accessible
             accessibilityRole="image"
             accessibilityLabel={translate('securitySettings')}
           />

@@ -224,3 +224,15 @@ describe('SecuritySettingScreen', () => {
     expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'ChangePassword');
   });
 });
+
+describe('FingerprintScreen', () => {
+  test('its text and picture; the link opens the security settings', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const FingerprintScreen = require('../FingerprintScreen').default;
+    renderInNavigation(makeTestStore(), FingerprintScreen, 'Fingerprint');
+    await screen.findByText(/To complete Fingerprint verification \(25%\)/);
+    expect(screen.getByRole('image', { name: 'Security Settings' })).toBeTruthy();
+    await press(screen.getByRole('link', { name: 'Security Settings' }));
+    expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'SecuritySetting');
+  });
+});
