@@ -41,6 +41,7 @@ function ScopeBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Feather
         name={checked ? 'check-square' : 'square'}

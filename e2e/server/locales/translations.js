@@ -238,6 +238,28 @@ const TEXTS = {
   'alert.invalidFormat': ['Ungültiges Dateiformat', 'Format de fichier non valide', 'صيغة الملف غير صالحة', 'Formato de archivo no válido', 'अमान्य फ़ाइल प्रारूप', 'Невалиден формат на файла'],
   'alert.tooLarge': ['Die Datei muss kleiner als 10 MB sein', 'Le fichier doit faire moins de 10 Mo', 'يجب أن يكون حجم الملف أقل من 10 ميغابايت', 'El archivo debe ocupar menos de 10 MB', 'फ़ाइल 10 एमबी से छोटी होनी चाहिए', 'Файлът трябва да е под 10 MB'],
   'alert.tooLarge20': ['Die Datei muss kleiner als 20 MB sein', 'Le fichier doit faire moins de 20 Mo', 'يجب أن يكون حجم الملف أقل من 20 ميغابايت', 'El archivo debe ocupar menos de 20 MB', 'फ़ाइल 20 एमबी से छोटी होनी चाहिए', 'Файлът трябва да е под 20 MB'],
+  // Security settings and the fingerprint page
+  fingerPrint: ['Fingerabdruck', 'Empreinte digitale', 'بصمة الإصبع', 'Huella digital', 'फ़िंगरप्रिंट', 'Пръстов отпечатък'],
+  setFingerPrint: ['Fingerabdruck einrichten', 'Configurer l’empreinte', 'إعداد بصمة الإصبع', 'Configurar huella', 'फ़िंगरप्रिंट सेट करें', 'Задаване на отпечатък'],
+  nfc: ['NFC', 'NFC', 'NFC', 'NFC', 'NFC', 'NFC'],
+  setNfc: ['Nahfeldkommunikation einrichten', 'Configurer la communication en champ proche', 'إعداد الاتصال قريب المدى', 'Configurar comunicación de campo cercano', 'नियर फ़ील्ड कम्युनिकेशन सेट करें', 'Задаване на NFC'],
+  mobileAuthenticate: ['Mobile Authentifizierung', 'Authentification mobile', 'المصادقة عبر الجوال', 'Autenticación móvil', 'मोबाइल प्रमाणीकरण', 'Мобилно удостоверяване'],
+  mobileAuthentication: ['Gerät über die Website bestätigen', 'Authentifiez votre appareil via le site web', 'صادِق على جهازك عبر الموقع', 'Autentique su dispositivo en el sitio web', 'वेबसाइट से अपना डिवाइस प्रमाणित करें', 'Удостоверете устройството си през сайта'],
+  passAuth: ['Passwort-Authentifizierung', 'Authentification par mot de passe', 'المصادقة بكلمة المرور', 'Autenticación con contraseña', 'पासवर्ड प्रमाणीकरण', 'Удостоверяване с парола'],
+  passAuthDesc: ['Die Standard-Sicherheitseinstellung', 'Le paramètre de sécurité par défaut', 'إعداد الأمان الافتراضي', 'Ajuste de seguridad predeterminado', 'डिफ़ॉल्ट सुरक्षा सेटिंग', 'Настройка за сигурност по подразбиране'],
+  googleAutheticator: ['Google Authenticator', 'Google Authenticator', 'تطبيق Google Authenticator', 'Google Authenticator', 'Google Authenticator', 'Google Authenticator'],
+  microsoftTwo: ['Microsoft Authenticator', 'Microsoft Authenticator', 'تطبيق Microsoft Authenticator', 'Microsoft Authenticator', 'Microsoft Authenticator', 'Microsoft Authenticator'],
+  twoFactor: ['Zwei-Faktor-Authentifizierung', 'Authentification à deux facteurs', 'المصادقة الثنائية', 'Autenticación de dos factores', 'दो-चरणीय प्रमाणीकरण', 'Двуфакторно удостоверяване'],
+  mobileAuth: ['Mobile Authentifizierung', 'Authentification mobile', 'المصادقة عبر الجوال', 'Autenticación móvil', 'मोबाइल प्रमाणीकरण', 'Мобилно удостоверяване'],
+  setSecurity: ['Schützen mit', 'Protéger avec', 'متى تريد تفعيل', 'Cuándo aplicar', 'कब लागू करें', 'Кога да се прилага'],
+  viewDocs: ['Dokumente beim Ansehen/Bearbeiten schützen', 'Protéger la consultation/modification', 'تأمين عرض/تعديل المستند', 'Proteger ver/editar documento', 'दस्तावेज़ देखना/संपादित करना सुरक्षित करें', 'Защита при преглед/редакция'],
+  addSign: ['Ihre Unterschrift schützen', 'Protéger votre signature', 'تأمين توقيعك', 'Proteger su firma', 'अपने हस्ताक्षर सुरक्षित करें', 'Защита на подписа'],
+  current: ['Derzeit ', 'Actuellement ', 'حالياً ', 'Actualmente ', 'वर्तमान में ', 'В момента '],
+  authEnable: [' ist dafür aktiviert', ' est activée pour cette option', ' مفعّلة لهذا الخيار', ' está activada para esta opción', ' इस विकल्प के लिए सक्रिय है', ' е включено за тази опция'],
+  mobileAuthenticateDesc: ['Schalten Sie diese Einstellung auf der Website ein, um Ihr Mobilgerät zu bestätigen', 'Pour authentifier votre mobile, activez ce paramètre sur le site web', 'لمصادقة جوالك، فعّل هذا الإعداد من الموقع', 'Para autenticar su móvil, active este ajuste en el sitio web', 'अपने मोबाइल को प्रमाणित करने के लिए यह सेटिंग वेबसाइट से चालू करें', 'За да удостоверите телефона си, включете настройката от сайта'],
+  'alert.youSure': ['Sind Sie sicher?', 'Êtes-vous sûr ?', 'هل أنت متأكد؟', '¿Está seguro?', 'क्या आप निश्चित हैं?', 'Сигурни ли сте?'],
+  'alert.securityWarning': ['Nach dem Ausschalten lassen sich Ihre geschützten Dokumente ohne diese Sicherung öffnen', 'Une fois désactivée, vos documents protégés pourront être ouverts sans cette sécurité', 'بعد تعطيل هذا الأمان يمكن فتح مستنداتك السرية دونه', 'Al desactivarla, sus documentos protegidos podrán abrirse sin esta seguridad', 'इसे बंद करने पर आपके गोपनीय दस्तावेज़ बिना सुरक्षा के खुल सकेंगे', 'След изключване защитените документи ще се отварят без тази защита'],
+  'userverification.fingerPrintText': ['Um die Fingerabdruck-Verifizierung (25 %) abzuschließen, schalten Sie „Fingerabdruck“ ein unter', 'Pour terminer la vérification par empreinte (25 %), activez « Empreinte digitale » dans vos', 'لإكمال التحقق ببصمة الإصبع (25%)، فعّل «بصمة الإصبع» من', 'Para completar la verificación por huella (25 %), active «Huella digital» en sus', 'फ़िंगरप्रिंट सत्यापन (25%) पूरा करने के लिए अपनी इन सेटिंग में "फ़िंगरप्रिंट" चालू करें:', 'За да завършите проверката с отпечатък (25%), включете „Пръстов отпечатък“ от'],
 };
 
 module.exports = { COLUMNS, TEXTS };
