@@ -17,7 +17,18 @@ module.exports = {
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillory.mobile' },
     android: { package: 'com.quillory.mobile' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Quillory uses the camera to read QR codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates:
       certificate && updatesUrl

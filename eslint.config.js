@@ -47,6 +47,7 @@ module.exports = defineConfig([
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',
                 'socket.io-client',
+                'expo-camera',
               ],
               message: 'Use the module in app/platform instead.',
             },

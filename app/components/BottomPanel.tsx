@@ -36,6 +36,8 @@ export interface BottomPanelProps {
   style?: StyleProp<ViewStyle>;
   /** Names the panel for screen readers. */
   accessibilityLabel?: string;
+  /** Share of the window height it opens at; large by default. */
+  heightRatio?: number;
   testID?: string;
 }
 
@@ -50,10 +52,11 @@ export function BottomPanel({
   children,
   style,
   accessibilityLabel,
+  heightRatio = PANEL_HEIGHT_RATIO,
   testID,
 }: BottomPanelProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const panelHeight = Math.round(windowHeight * PANEL_HEIGHT_RATIO);
+  const panelHeight = Math.round(windowHeight * heightRatio);
   const [offset] = useState(() => new Animated.Value(panelHeight));
   const closeRef = useRef(onClose);
   useEffect(() => {

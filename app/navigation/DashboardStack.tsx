@@ -1,4 +1,5 @@
 import { OtpScreen } from '../screens/auth/OtpScreen';
+import QRScannerRouteScreen from '../screens/documents/QRScannerScreen';
 import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
 import LanguageScreen from '../screens/settings/LanguageScreen';
 import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
@@ -32,6 +33,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'Language',
     component: LanguageScreen,
     titleKey: 'common.language',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'QRScanner',
+    component: QRScannerRouteScreen,
+    titleKey: 'drawer.qrScanner',
     flags: ['noAnimation'],
   },
 ];

@@ -1,14 +1,15 @@
+import DocumentsHomeScreen from '../screens/documents/DocumentsHomeScreen';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The documents home is not built yet: the tab's first route shows the tab's title.
+// The routes whose screens exist so far, in table order; the security screens and the other
+// document screens join as they are built.
 export const DocumentsRoutes: readonly StackRoute[] = [
   {
     name: 'Templete',
-    component: makeTabTitleScreen('plans.documents'),
-    titleKey: 'plans.documents',
-    flags: ['drawerButton'],
+    component: DocumentsHomeScreen,
+    titleKey: 'myDoc',
+    flags: ['drawerButton', 'noRightSlot'],
   },
 ];
 

@@ -42,6 +42,18 @@ function controlRouter(ctx) {
     res.json({ ok: true, dropped: ctx.sails.dropAll() });
   });
 
+  // Device state of the browser build: `qr` is a code held in front of the camera once.
+  router.post('/device', (req, res) => {
+    const { qr } = req.body ?? {};
+    if (qr !== undefined) {
+      if (typeof qr !== 'string') {
+        return res.status(400).json({ ok: false, error: 'qr must be a text' });
+      }
+      ctx.state.device.qrCodes.push(qr);
+    }
+    return res.json({ ok: true, device: { qrCodes: [...ctx.state.device.qrCodes] } });
+  });
+
   router.get('/requests', (req, res) => {
     const path = typeof req.query.path === 'string' ? req.query.path : undefined;
     res.json(listRequests(ctx.state, path));

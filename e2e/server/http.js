@@ -11,6 +11,8 @@ const ROUTES = [
   require('./routes/user'),
   require('./routes/notification'),
   require('./routes/file'),
+  require('./routes/documents'),
+  require('./routes/device'),
   require('./routes/locales'),
   require('./routes/oauth'),
   require('./routes/push'),

@@ -2,6 +2,7 @@
 
 const { createAccount } = require('./accounts');
 const { DEMO_ACCOUNT } = require('./constants');
+const { seedLibrary } = require('./library');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -133,11 +134,14 @@ function createState({ baseUrl, webUrl }) {
     pushTokens: new Map(), // device push token -> { userId, platform }
     otp: new Map(), // user_id -> code
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
+    libraries: new Map(), // user_id -> DocumentItem[] (every folder's items, flat)
+    device: { qrCodes: [] }, // the browser build's device stand-ins
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
+  state.libraries.set(demo.user_id, seedLibrary());
   return state;
 }
 

@@ -115,6 +115,7 @@ export default function NotificationScreen() {
     fetchPage: fetchNotificationPage,
     perPage: NOTIFICATIONS_PER_PAGE,
     onFailure: (reply) => showFailure(reply),
+    onFailedReload: 'emptyRows',
   });
   const { reload } = list;
 
@@ -128,7 +129,7 @@ export default function NotificationScreen() {
 
   // A new count (the first one included) means new notifications: read the list again.
   useEffect(() => {
-    reload('emptied');
+    reload();
   }, [noOfBadge, reload]);
 
   const toggle = useCallback(

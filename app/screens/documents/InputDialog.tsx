@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
+import { FormTextInput } from '../../components/FormTextInput';
+import { translate } from '../../i18n/translate';
+import { isTablet } from '../../platform/deviceInfo';
+import { splitPoint, splitRanges } from './dialogRules';
+import { DialogStyles as styles } from './DialogStyles';
+import type { DocumentItem } from './documentRecords';
+
+export interface InputDialogProps {
+  visible: boolean;
+  /** Cancel, a tap on the backdrop and the system back. */
+  onDismissModal: () => void;
+  /** A tap inside the card, which never closes the dialog. */
+  onOpenModal?: () => void;
+  onChange: (text: string) => void;
+  /** The keyboard's action key; OK when absent. */
+  onSubmitEditing?: () => void;
+  value: string;
+  onOk: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  modalTitle?: string;
+  placeHolder?: string;
+  label?: string;
+  okButtonTxt?: string;
+  secureTextEntry?: boolean;
+  /** The forgot-password line with its link. */
+  showExtraTxt?: boolean;
+  linkPress?: () => void;
+  /** Split mode: page count, the two ranges and a numeric keyboard. */
+  showPdfSpilt?: boolean;
+  currentDocPageCount?: number;
+  sDoc?: Partial<DocumentItem> | null;
+}
+
+// The card rises by this share of the keyboard's height while the keyboard shows.
+const KEYBOARD_LIFT = 1 / 8;
+
+function useKeyboardLift(): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setLift((event.endCoordinates?.height ?? 0) * KEYBOARD_LIFT),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return lift;
+}
+
+/** Asks for one value: a name, a folder name or the page after which a PDF is split. */
+export function InputDialog({
+  visible,
+  onDismissModal,
+  onOpenModal,
+  onChange,
+  onSubmitEditing,
+  value,
+  onOk,
+  loading = false,
+  disabled = false,
+  modalTitle = translate('actions.rename'),
+  placeHolder = translate('renameFolder'),
+  label = translate('actions.folderName'),
+  okButtonTxt = translate('actions.rename'),
+  secureTextEntry = false,
+  showExtraTxt = false,
+  linkPress,
+  showPdfSpilt = false,
+  currentDocPageCount = 0,
+  sDoc,
+}: InputDialogProps) {
+  const { width } = useWindowDimensions();
+  const lift = useKeyboardLift();
+  const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
+  // A split needs a page inside the document; nothing else enables OK then.
+  const okDisabled = disabled || (showPdfSpilt && splitPoint(value, currentDocPageCount) === null);
+  const docName = showPdfSpilt && typeof sDoc?.name === 'string' ? sDoc.name : '';
+  const title = docName ? `${modalTitle} ${docName}` : modalTitle;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismissModal}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          onPress={onDismissModal}
+        />
+        <Pressable
+          accessibilityRole="none"
+          accessibilityLabel={title}
+          aria-modal
+          role="dialog"
+          onPress={onOpenModal}
+          style={[
+            styles.card,
+            { width: isTablet() ? width / 2 : width * 0.9, transform: [{ translateY: -lift }] },
+          ]}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {showPdfSpilt ? (
+            <Text style={styles.line}>
+              {`${translate('docs.totalPageCount')}: ${currentDocPageCount}`}
+            </Text>
+          ) : null}
+          <FormTextInput
+            label={label}
+            placeholder={placeHolder}
+            value={value}
+            onChangeText={onChange}
+            onSubmitEditing={onSubmitEditing ?? onOk}
+            returnKeyType="next"
+            submitBehavior="submit"
+            keyboardType={showPdfSpilt ? 'numeric' : 'default'}
+            secureTextEntry={secureTextEntry}
+            autoFocus
+          />
+          {ranges ? (
+            <View style={styles.ranges}>
+              {ranges.map((range) => (
+                <Text key={range} style={styles.line}>
+                  {`${translate('pdf')}: ${range}`}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {showExtraTxt ? (
+            <View style={styles.extra}>
+              <Text style={styles.line}>{`${translate('actions.forgotDocPass')} `}</Text>
+              <Pressable accessibilityRole="link" onPress={linkPress}>
+                <Text style={styles.link}>{translate('actions.clickHere')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('actionSheetOption.cancel')}
+              accessibilityState={{ disabled: loading }}
+              disabled={loading}
+              style={styles.cancel}
+              onPress={onDismissModal}
+            >
+              <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
+            </Pressable>
+            <ActionButton
+              title={okButtonTxt}
+              accessibilityLabel={okButtonTxt}
+              onBtnClick={onOk}
+              loading={loading}
+              disable={okDisabled}
+              buttonStyle={[styles.ok, okDisabled && styles.okDisabled]}
+              titleStyle={styles.okText}
+            />
+          </View>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
