@@ -86,7 +86,7 @@ export function FolderBreadcrumb({
                   numberOfLines={1}
                   style={[styles.name, look === 'parent' && styles.parent, routeNameStyle]}
                 >
-                  {`>  ${name}  `}
+                  {`>  ${name}`}
                 </Text>
               )}
             </Pressable>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     color: ColorPalette.primaryColor,
   },
   path: { alignItems: 'center' },
-  entry: { justifyContent: 'center', minHeight: 30 },
+  entry: { justifyContent: 'center', minHeight: 30, paddingEnd: 8 },
   current: { opacity: 0.7 },
   name: {
     fontFamily: FontTable.roboto.medium,
