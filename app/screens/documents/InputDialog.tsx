@@ -98,6 +98,7 @@ export function InputDialog({
           accessibilityLabel={title}
           aria-modal
           role="dialog"
+          testID="input-dialog"
           onPress={onOpenModal}
           style={[
             styles.card,
