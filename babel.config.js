@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const env = process.env.NODE_ENV;
+  api.cache.using(() => env);
+  return {
+    presets: ['babel-preset-expo'],
+    // jest runs modules as CommonJS, where a bare import() needs Node's experimental VM modules.
+    plugins: env === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

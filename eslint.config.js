@@ -3,6 +3,24 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Names that hold secrets; none of them may appear in a call that writes a log line.
+const SECRET_NAMES = '/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i';
+
+const SCREEN_MESSAGE =
+  "Register the screen through its area's lazyScreens.ts (see app/navigation/lazyScreen.tsx).";
+
+function loadOnDemand(screenPatterns) {
+  return {
+    paths: [
+      {
+        name: '@expo/vector-icons',
+        message: "Import one set: import Feather from '@expo/vector-icons/Feather'.",
+      },
+    ],
+    patterns: [{ group: screenPatterns, allowTypeImports: true, message: SCREEN_MESSAGE }],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,6 +29,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      '.tmp/*',
       '.expo/*',
       'e2e/artifacts/*',
       'node_modules/*',
@@ -19,12 +38,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
-      // No token, password, code or key may reach a console line.
+      // Diagnostics go through app/services/log, which prints an event and an error's message.
+      'no-console': 'error',
+      // No token, password, code or key may reach a log line.
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i]",
+          selector: `CallExpression:matches([callee.name=/^(log|writeLog)$/], [callee.object.name='console']) Identifier[name=${SECRET_NAMES}]`,
           message: 'Do not log secrets (tokens, passwords, codes, keys).',
         },
       ],
@@ -57,8 +77,35 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/services/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // What keeps the first screen small: screens are fetched when their route first opens (a
+    // static import would put the screen and all it uses into the app's first file), and icons
+    // come one set per import (the package's index brings every set's glyph map).
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/screens/*/*Screens.ts', 'app/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        loadOnDemand(['**/screens/**/*Screen']),
+      ],
+    },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: ['app/screens/*/*Screens.ts', 'app/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        loadOnDemand(['**/screens/**/*Screen', './*Screen', '../*Screen']),
+      ],
+    },
   },
   {
     files: ['app/platform/**/*.{ts,tsx}', 'jest/**/*.{ts,js}'],

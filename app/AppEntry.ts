@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { completeSignInWindow } from './platform/identityProviders';
+import { completeSignInWindow } from './platform/signInWindow';
 import { registerBackgroundPushHandler } from './platform/push';
 import { keepSplashVisible } from './platform/splash';
 

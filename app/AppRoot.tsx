@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingBanner } from './components/LoadingBanner';
 import { initTranslate } from './i18n/translate';
+import { preloadFirstScreen } from './navigation/firstScreen';
 import { NavigationStack } from './navigation/NavigationStack';
 import { storedLanguageCode } from './navigation/localeTable';
 import { DirectionRoot } from './platform/DirectionRoot';
@@ -17,6 +18,7 @@ import { syncAppUpdate, type UpdateStatus } from './platform/updates';
 import { persistor, store } from './store';
 import { useAppSelector } from './store/hooks';
 import { ColorPalette, useAppFonts } from './theme';
+import { log } from './services/log';
 
 export const AppIdentity = { name: 'quillory', displayName: 'quillory' } as const;
 
@@ -44,7 +46,7 @@ export function handleUpdateStatus(status: UpdateStatus, setUpdating: () => void
       showToast(UPDATE_INSTALLING_TEXT, 'long', 'center');
       return;
     default:
-      console.log(`Update status: ${status}`);
+      log(`Update status: ${status}`);
   }
 }
 
@@ -64,7 +66,7 @@ function Spinner() {
 function ThemeRoot({ children }: { children: ReactNode }) {
   const [ready, error] = useAppFonts();
   useEffect(() => {
-    if (error) console.log('Fonts failed to load', error.message);
+    if (error) log('Fonts failed to load', error);
   }, [error]);
   const rtl = useAppSelector((state) => state.language.isRTL);
   return ready ? <DirectionRoot rtl={rtl}>{children}</DirectionRoot> : <Spinner />;
@@ -89,6 +91,7 @@ export default function AppRoot({ isHeadless }: AppRootProps) {
   if (isHeadless) return null;
 
   const beforeLift = async () => {
+    preloadFirstScreen(store.getState());
     try {
       await onBeforeList();
     } finally {

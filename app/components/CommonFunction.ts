@@ -3,6 +3,7 @@ import { Dimensions, LayoutAnimation, Platform, UIManager } from 'react-native';
 import { TranslationSetting } from '../config/TranslationSetting';
 import { getDeviceFacts, type DeviceFacts } from '../platform/deviceInfo';
 import { httpRequest } from '../platform/http';
+import { log } from '../services/log';
 
 export interface CheckResult {
   message: string;
@@ -252,13 +253,13 @@ export async function callGoogleTranslateApi(
   try {
     body = JSON.parse(reply.text);
   } catch {
-    console.log(`Translation reply could not be read (status ${reply.status}).`);
+    log(`Translation reply could not be read (status ${reply.status})`);
     return undefined;
   }
   const translated = (body as { data?: { translations?: { translatedText?: unknown }[] } } | null)
     ?.data?.translations?.[0]?.translatedText;
   if (typeof translated !== 'string') {
-    console.log(`Translation reply holds no translated text (status ${reply.status}).`);
+    log(`Translation reply holds no translated text (status ${reply.status})`);
     return undefined;
   }
   return translated;

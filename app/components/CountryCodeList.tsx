@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
@@ -121,7 +121,7 @@ export function CountryCodeList({ visible, onSelect, onClose }: CountryCodeListP
               accessibilityRole="button"
               accessibilityLabel={translate('close')}
             >
-              <MaterialIcons name="close" size={22} color={ColorPalette.grayColor} />
+              <Feather name="x" size={22} color={ColorPalette.grayColor} />
             </Pressable>
           </View>
           <View style={styles.body}>

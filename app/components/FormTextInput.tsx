@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   Text,
   TextInput,
   View,
@@ -13,10 +12,22 @@ import {
 
 import { startTextAlign } from '../platform/layoutDirection';
 import { ColorPalette } from '../theme';
-import { CountryCodeList, findCountry, type Country } from './CountryCodeList';
+import type { Country } from './CountryCodeList';
 import { FormTextInputStyles as styles } from './FormTextInputStyles';
+import { lazyComponent } from './lazyComponent';
+import { RetryButton } from './RetryButton';
 
 export type { Country } from './CountryCodeList';
+
+// The country table is large and only phone fields need it: fetched when the first one shows.
+const CountryCodeField = lazyComponent(
+  () => import('./CountryCodeField').then((m) => m.CountryCodeField),
+  {
+    placeholder: <View style={styles.countryButton} />,
+    // Offline at the first phone field: a tap tries again.
+    failure: (retry) => <RetryButton onPress={retry} style={styles.countryButton} />,
+  },
+);
 
 export interface FormTextInputProps
   extends Omit<TextInputProps, 'style' | 'editable' | 'placeholderTextColor'> {
@@ -82,53 +93,24 @@ export function FormTextInput({
   ...fieldProps
 }: FormTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const [listOpen, setListOpen] = useState(false);
 
   const writable = editable && !disabled;
   const hasText = value != null && value !== '';
   const labelFloats = focused || hasText;
   // Paper-style outlined field: the hint shows only once the label has floated out of the way.
   const showPlaceholder = !editable || labelFloats;
-  const country = findCountry(countryCode);
-
-  const choose = (chosen: Country) => {
-    setListOpen(false);
-    onCountrySelect?.(chosen);
-  };
-
   return (
     <View style={[viewStyle ?? styles.row, textInputWrapper]}>
       {showCountryPicker ? (
-        <View>
-          <Pressable
-            onPress={() => setListOpen(true)}
-            disabled={!writable}
-            style={[styles.countryButton, containterStyle]}
-            accessibilityRole="button"
-            accessibilityLabel={`${country.name} ${country.dialCode}`}
-            accessibilityState={{ disabled: !writable }}
-          >
-            <Text style={styles.countryFlag}>{country.flag}</Text>
-            <Text
-              style={[styles.countryCode, { color: editable ? countryLabelColor : greyedText }]}
-            >
-              {country.dialCode}
-            </Text>
-          </Pressable>
-          {/* A read-only field's country cannot change: the cover takes the taps. */}
-          {writable ? null : (
-            <View
-              style={styles.countryCover}
-              onStartShouldSetResponder={() => true}
-              testID="country-cover"
-            />
-          )}
-          <CountryCodeList
-            visible={listOpen && writable}
-            onSelect={choose}
-            onClose={() => setListOpen(false)}
-          />
-        </View>
+        <CountryCodeField
+          countryCode={countryCode}
+          writable={writable}
+          editable={editable}
+          onCountrySelect={onCountrySelect}
+          countryLabelColor={countryLabelColor}
+          greyedText={greyedText}
+          containterStyle={containterStyle}
+        />
       ) : null}
       <View style={styles.field}>
         <View

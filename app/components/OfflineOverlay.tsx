@@ -3,16 +3,30 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/translate';
-import { VectorAnimation, VectorAnimationPreloader } from '../platform/animation';
 import { subscribeNetwork } from '../platform/network';
 import { SocketActions } from '../services/SocketClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { ColorPalette, FontTable } from '../theme';
-import { NoInternetAnimation } from './NoInternetAnimation';
+import { useAfterFirstScreen } from './afterFirstPaint';
+import { lazyComponent } from './lazyComponent';
 import { createReconnectController } from './offlineRetry';
 
 const CARD_HEIGHT = 300;
+const ANIMATION_SIZE = { width: 200, height: 150 };
+
+// The player is large and only the offline card uses it. It is fetched once the first screen is
+// drawn, while the network is still there; the card itself never waits for it.
+const loadAnimation = () => import('./OfflineAnimation');
+const emptyBox = <View style={ANIMATION_SIZE} />;
+const OfflineAnimation = lazyComponent(() => loadAnimation().then((m) => m.OfflineAnimation), {
+  placeholder: emptyBox,
+  failure: () => emptyBox,
+});
+const AnimationPreloader = lazyComponent(
+  () => loadAnimation().then((m) => m.VectorAnimationPreloader),
+  { placeholder: null, failure: () => null },
+);
 
 /**
  * Covers every screen while the device is offline (it cannot be dismissed) and keeps the socket
@@ -25,6 +39,7 @@ export function OfflineOverlay() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  const painted = useAfterFirstScreen();
 
   // One controller for the overlay's life: it owns the single retry timer.
   const [controller] = useState(() =>
@@ -61,7 +76,7 @@ export function OfflineOverlay() {
   return (
     <>
       {/* While online, get the card's animation player ready for when the network drops. */}
-      {online ? <VectorAnimationPreloader /> : null}
+      {online && painted ? <AnimationPreloader /> : null}
       <Modal
         visible={!online}
         transparent
@@ -77,7 +92,7 @@ export function OfflineOverlay() {
             accessibilityRole="alert"
             accessibilityLabel={`${title} ${message}`}
           >
-            <VectorAnimation source={NoInternetAnimation} width={200} height={150} autoPlay loop />
+            <OfflineAnimation {...ANIMATION_SIZE} />
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.message}>{message}</Text>
           </View>

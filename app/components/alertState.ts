@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { translate } from '../i18n/translate';
 import { ColorPalette } from '../theme';
 import type { AlertDialogProps, AlertType } from './AlertDialog';
+import { isSuccess } from '../services/reply';
 
 /** The part of a screen's state that drives its AlertDialog. */
 export interface AlertState {
@@ -73,13 +74,9 @@ export function successAlert(reply?: unknown): AlertState {
   };
 }
 
-/** Success or failure by the reply's `success` flag; no reply is a failure. */
+/** Success or failure by the reply's `success` flag (only true counts); no reply is a failure. */
 export function replyAlert(reply?: unknown): AlertState {
-  const ok =
-    typeof reply === 'object' &&
-    reply !== null &&
-    Boolean((reply as { success?: unknown }).success);
-  return ok ? successAlert(reply) : failureAlert(reply);
+  return isSuccess(reply) ? successAlert(reply) : failureAlert(reply);
 }
 
 /** The AlertDialog properties for a state: texts translated unless they are server text. */

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../services/ApiClient';
+import { log } from '../services/log';
+import { isSuccess } from '../services/reply';
 
 /** One page as a list reads it from the server's reply. */
 export interface ListPage<T> {
@@ -19,12 +21,18 @@ function pageCount(value: unknown): number | null {
   return Number.isFinite(count) ? count : null;
 }
 
-/** The default reading: a reply whose `success` is true, with a list in `data`. */
+function isRecordRow(row: unknown): boolean {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
+/**
+ * The default reading: a reply with `success` true and a list in `data`. Entries that are not
+ * records (a `null` row) are left out, so one broken row never takes the list with it.
+ */
 export function readListPage<T>(reply: ApiReply | null | undefined): ListPage<T> | null {
-  if (!reply || typeof reply !== 'object' || reply.success !== true) return null;
-  if (!Array.isArray(reply.data)) return null;
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
   return {
-    items: reply.data as T[],
+    items: reply.data.filter(isRecordRow) as T[],
     nextEnable: Number(reply.next_enable) === 1 ? 1 : 0,
     totalPages: pageCount(reply.total_pages),
   };
@@ -95,10 +103,6 @@ interface ListState<T> extends Shown<T> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -209,7 +213,7 @@ export function usePagedList<T>({
         },
         (error: unknown) => {
           if (!mounted.current || mine !== generation.current) return;
-          console.log('List request failed', describe(error));
+          log('List request failed', error);
           fail(undefined);
         },
       );
@@ -261,7 +265,7 @@ export function usePagedList<T>({
       },
       (error: unknown) => {
         if (!mounted.current || mine !== generation.current) return;
-        console.log('List request failed', describe(error));
+        log('List request failed', error);
         settle({ page: next - 1 });
         latest.current.onFailure?.(undefined);
       },

@@ -3,6 +3,7 @@ import { I18n } from 'i18n-js';
 import { setLayoutDirection } from '../platform/layoutDirection';
 import { LanguageActions } from '../store/languageSlice';
 import type { StringTable } from './DefaultStringTable';
+import { log } from '../services/log';
 
 type Dispatch = (record: { type: string; [field: string]: unknown }) => unknown;
 
@@ -52,7 +53,7 @@ export function initTranslate(code?: string, source?: unknown, mode?: 'change'):
   try {
     setLayoutDirection(rtl);
   } catch (error) {
-    console.log('Error in RTL', error);
+    log('Error in RTL', error);
   }
 
   // An empty or missing table would turn every text into its key: keep the one loaded.

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppDrawer from './AppDrawer';
 import type { AppStackParamList } from './authRoutes';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in frame (drawer, tabs, their stacks) is fetched only once someone is signed in.
+export const AppDrawer = lazyScreen(() => import('./AppDrawer').then((m) => m.default));
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,18 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+// The first screen a new user sees comes with the app's first file.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { IntroScreen } from '../screens/auth/IntroScreen';
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import { SigninScreen } from '../screens/auth/SigninScreen';
-import { SignupScreen } from '../screens/auth/SignupScreen';
-import { DocumentScreen } from '../screens/signing/DocumentScreen';
+import {
+  ForgotPasswordScreen,
+  OtpScreen,
+  SigninScreen,
+  SignupScreen,
+} from '../screens/auth/lazyScreens';
+import { DocumentScreen } from '../screens/signing/lazyScreens';
 import { useAppSelector } from '../store/hooks';
 import type { AuthStackParamList } from './authRoutes';
 import { HeaderBackArrow } from './HeaderBackArrow';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack; the intro is there only until it has been seen once. */
+/**
+ * The signed-out stack; the intro is there only until it has been seen once. The intro comes with
+ * the app's first file; the other screens are fetched when first opened.
+ */
 export function AuthStack() {
   const introShown = useAppSelector((state) => state.auth.introShown);
   return (

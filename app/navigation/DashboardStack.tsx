@@ -1,8 +1,10 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import QRScannerRouteScreen from '../screens/documents/QRScannerScreen';
-import CompanySettingScreen from '../screens/settings/CompanySettingScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import MainSettingsScreen from '../screens/settings/MainSettingsScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  CompanySettingScreen,
+  LanguageScreen,
+  MainSettingsScreen,
+} from '../screens/settings/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';

@@ -1,4 +1,4 @@
-import DocumentsHomeScreen from '../screens/documents/DocumentsHomeScreen';
+import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 

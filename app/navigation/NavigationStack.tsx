@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 import { fetchLocaleTable } from './localeTable';
 import { navigationRef } from './navigationRef';
 import { useSessionStart } from './sessionStart';
+import { log } from '../services/log';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
@@ -32,9 +33,7 @@ export function NavigationStack() {
 
   useEffect(() => {
     // The fetched table is kept for the next start; a failure changes nothing.
-    fetchLocaleTable(dispatch).catch((error: unknown) =>
-      console.log('String table fetch failed', error instanceof Error ? error.message : error),
-    );
+    fetchLocaleTable(dispatch).catch((error: unknown) => log('String table fetch failed', error));
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);

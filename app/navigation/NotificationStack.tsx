@@ -1,4 +1,4 @@
-import NotificationScreen from '../screens/notifications/NotificationScreen';
+import { NotificationScreen } from '../screens/notifications/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 

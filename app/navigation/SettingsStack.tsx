@@ -1,6 +1,5 @@
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import LanguageScreen from '../screens/settings/LanguageScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
+import { OtpScreen } from '../screens/auth/lazyScreens';
+import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 

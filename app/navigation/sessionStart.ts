@@ -5,6 +5,7 @@ import { SocketActions } from '../services/SocketClient';
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import type { StepDispatch } from '../store/types';
+import { log as writeLog, type Log } from '../services/log';
 
 type Request = (
   endpoint: string,
@@ -14,13 +15,9 @@ type Request = (
 
 export interface SessionStartDeps {
   request?: Request;
-  log?: (message: string) => void;
+  log?: Log;
   /** False once the session these calls belong to has ended or been replaced. */
   isCurrent?: () => boolean;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The badge count of a reply, or 0 when it has none. */
@@ -37,11 +34,7 @@ export function badgeCountOf(reply: unknown): number {
  */
 export function startSession(
   dispatch: StepDispatch,
-  {
-    request = getApiData,
-    log = (m) => console.log(m),
-    isCurrent = () => true,
-  }: SessionStartDeps = {},
+  { request = getApiData, log = writeLog, isCurrent = () => true }: SessionStartDeps = {},
 ): void {
   // A late reply of an earlier session must not put that user's record or count into this one.
   request('user/get-user-data', 'POST', {})
@@ -50,18 +43,18 @@ export function startSession(
         dispatch(AuthActions.setUserData({ ...reply.data }));
       }
     })
-    .catch((error: unknown) => log(`user/get-user-data failed: ${describe(error)}`));
+    .catch((error: unknown) => log('user/get-user-data failed', error));
 
   request('notification/get-noti-count', 'POST', { user_type: 'user' })
     .then((reply) => {
       if (isCurrent()) dispatch(AuthActions.setNotiBadge(badgeCountOf(reply)));
     })
-    .catch((error: unknown) => log(`notification/get-noti-count failed: ${describe(error)}`));
+    .catch((error: unknown) => log('notification/get-noti-count failed', error));
 
   try {
     dispatch(SocketActions.initilization());
   } catch (error) {
-    log(`socket start failed: ${describe(error)}`);
+    log('socket start failed', error);
   }
 }
 

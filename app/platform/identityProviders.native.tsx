@@ -144,10 +144,6 @@ export function useLinkedInSignIn(): LinkedInSignIn {
   return { open, window };
 }
 
-export function completeSignInWindow(): boolean {
-  return false;
-}
-
 const styles = StyleSheet.create({
   bar: { height: 48, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 8 },
   close: { padding: 10 },

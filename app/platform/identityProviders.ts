@@ -1,4 +1,3 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useMemo } from 'react';
 
 import { BaseSetting } from '../config/BaseSetting';
@@ -61,19 +60,4 @@ async function openLinkedInWindow(): Promise<ProviderOutcome<LinkedInCode>> {
 
 export function useLinkedInSignIn(): LinkedInSignIn {
   return useMemo(() => ({ open: openLinkedInWindow, window: null }), []);
-}
-
-/**
- * True when this page is a sign-in popup that has just returned to the app: its address goes back
- * to the page that opened it, and the popup must not start the app itself.
- */
-export function completeSignInWindow(): boolean {
-  if (typeof window === 'undefined' || !window.opener) return false;
-  const params = new URLSearchParams(window.location.search);
-  if (!params.has('state')) return false;
-  try {
-    return maybeCompleteAuthSession().type === 'success';
-  } catch {
-    return false;
-  }
 }

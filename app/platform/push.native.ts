@@ -9,6 +9,7 @@ import {
   type PushPermission,
   type Unsubscribe,
 } from './push.types';
+import { log } from '../services/log';
 
 export type { PushListener, PushMessage, PushPermission, Unsubscribe } from './push.types';
 
@@ -128,15 +129,12 @@ export function registerBackgroundPushHandler(): void {
   backgroundRegistered = true;
   TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
     if (error) {
-      console.log('Background message failed:', error.message);
+      log('Background message failed', error);
       return;
     }
-    console.log('Message handled in the background:', backgroundTypeOf(data));
+    log(`Message handled in the background: ${backgroundTypeOf(data)}`);
   });
   Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) =>
-    console.log(
-      'Background message task not registered',
-      error instanceof Error ? error.message : '',
-    ),
+    log('Background message task not registered', error),
   );
 }

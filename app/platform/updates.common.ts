@@ -1,4 +1,5 @@
 import type { UpdateStatusListener } from './updates.types';
+import { log as writeLog, type Log } from '../services/log';
 
 export interface UpdateClient {
   enabled: boolean;
@@ -11,7 +12,7 @@ export interface UpdateClient {
 export interface SyncOptions {
   /** Resolves once the user has agreed; absent where no dialog is shown. */
   askToInstall?: (description: string) => Promise<void>;
-  log?: (message: string) => void;
+  log?: Log;
 }
 
 /**
@@ -21,7 +22,7 @@ export interface SyncOptions {
 export async function syncWith(
   client: UpdateClient,
   onStatus: UpdateStatusListener,
-  { askToInstall, log = (m) => console.log(m) }: SyncOptions = {},
+  { askToInstall, log = writeLog }: SyncOptions = {},
 ): Promise<void> {
   if (!client.enabled) return;
   try {

@@ -4,6 +4,7 @@ import { buildMultipart, httpRequest, httpUpload, type HttpResponse } from '../p
 import { showToast } from '../platform/toast';
 import { AuthActions } from '../store/authSlice';
 import { store } from '../store';
+import { log } from './log';
 
 /** The server's reply envelope. */
 export interface ApiReply<T = any> {
@@ -71,12 +72,8 @@ export function expireSession(call: Session = session()): void {
     method: 'POST',
     headers: defaultHeaders(call.token),
     body: JSON.stringify({ token: call.uuid }),
-  }).catch((error: unknown) => console.log('delete-token failed', describe(error)));
+  }).catch((error: unknown) => log('delete-token failed', error));
   store.dispatch(AuthActions.setToken({}));
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function getApiData<T = any>(

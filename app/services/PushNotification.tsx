@@ -29,14 +29,12 @@ import {
   REMOTE_UNLOCK_TYPES,
   type PendingApproval,
 } from './pushRules';
+import { log } from './log';
+import { isSuccess } from './reply';
 
 interface Props {
   /** The drawer's navigation: routes are resolved from the drawer's level. */
   navigation: AskingNavigation;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const PUSH_PLATFORM = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
@@ -44,15 +42,15 @@ export const PUSH_PLATFORM = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
 /** Registers a device token with the server; the outcome is only logged. */
 export function sendFcmToken(deviceToken: string): Promise<void> {
   return getApiData('user/add-token', 'POST', { token: deviceToken, platform: PUSH_PLATFORM })
-    .then((reply) => console.log('user/add-token answered', reply?.success === true))
-    .catch((error: unknown) => console.log('user/add-token failed', describe(error)));
+    .then((reply) => log(`user/add-token answered, success ${isSuccess(reply)}`))
+    .catch((error: unknown) => log('user/add-token failed', error));
 }
 
 /** Reads the unread count again; a failure is only logged. */
 export function refreshBadgeCount(dispatch: StepDispatch): Promise<void> {
   return getApiData('notification/get-noti-count', 'POST', { user_type: 'user' })
     .then((reply) => dispatch(AuthActions.setNotiBadge(badgeCountOf(reply))))
-    .catch((error: unknown) => console.log('notification/get-noti-count failed', describe(error)));
+    .catch((error: unknown) => log('notification/get-noti-count failed', error));
 }
 
 /**
@@ -81,7 +79,7 @@ export default function PushNotification({ navigation }: Props) {
           pending.current = next;
         },
         // The approval sheet for a remote unlock comes with the access checks.
-        requestApproval: (next) => console.log('Approval requested', next.type),
+        requestApproval: (next) => log(`Approval requested: ${next.type}`),
       });
     };
 
@@ -115,9 +113,9 @@ export default function PushNotification({ navigation }: Props) {
       // A start from a notification routes nothing.
       getInitialMessage()
         .then((message) => {
-          if (message) console.log('Started from a message of type', pushTypeOf(message));
+          if (message) log(`Started from a message of type ${pushTypeOf(message)}`);
         })
-        .catch((error: unknown) => console.log('Initial message unreadable', describe(error)));
+        .catch((error: unknown) => log('Initial message unreadable', error));
     };
 
     const getFcmToken = async () => {
@@ -126,7 +124,7 @@ export default function PushNotification({ navigation }: Props) {
         if (Platform.OS === 'ios') await registerForRemoteMessages();
         deviceToken = await getPushToken();
       } catch (error) {
-        console.log('No device push token', describe(error));
+        log('No device push token', error);
         return;
       }
       if (!active || !deviceToken) return;
@@ -138,10 +136,10 @@ export default function PushNotification({ navigation }: Props) {
       try {
         const status = await getPushPermission();
         if (status !== 'granted' && status !== 'provisional') {
-          console.log('Push permission answer', await requestPushPermission());
+          log(`Push permission answer: ${await requestPushPermission()}`);
         }
       } catch (error) {
-        console.log('Push permission unavailable', describe(error));
+        log('Push permission unavailable', error);
       }
       if (active && store.getState().auth.accessToken?.token) await getFcmToken();
     };

@@ -2,6 +2,7 @@ import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { FilterActions } from '../store/filterSlice';
 import type { StepDispatch } from '../store/types';
 import { getApiData, type ApiReply } from './ApiClient';
+import { log } from './log';
 
 type Request = (
   endpoint: string,
@@ -55,11 +56,11 @@ export async function requestSignOut({
   try {
     reply = await request('delete-token', 'POST', { token: uuid });
   } catch (error) {
-    console.log('delete-token failed', error instanceof Error ? error.message : error);
+    log('delete-token failed', error);
     return false;
   }
   if (!isNonEmptyRecord(reply)) {
-    console.log('delete-token gave an empty reply');
+    log('delete-token gave an empty reply');
     return false;
   }
   clearSessionRecords(dispatch, filters);

@@ -1,9 +1,8 @@
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
+import { log as writeLog, type Log } from '../services/log';
 
 export const TOKEN_SECURE_KEY = 'quillory.accessToken';
-
-type Logger = (message: string) => void;
 
 // redux-persist keeps each slice as a JSON text inside the record.
 function parseRecord(text: string): Record<string, unknown> | null {
@@ -42,7 +41,7 @@ function tokenOf(authText: unknown): string {
 export function createSessionStorage(
   device: KeyValueStorage,
   secure: SecureStorage,
-  log: Logger = (m) => console.warn(m),
+  log: Log = writeLog,
 ): KeyValueStorage {
   let readSucceeded = false;
   // True while the keychain could not be read at start: the token there is then unknown, not gone,

@@ -37,6 +37,13 @@ export const RobotoFaceNames: RobotoFaces = {
   lighter: 'Roboto-Thin',
 };
 
+/** The faces the first screens draw; the app shows nothing until these are ready. */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  RobotoFaceNames.bold,
+  RobotoFaceNames.medium,
+  RobotoFaceNames.regular,
+];
+
 const systemFaces: RobotoFaces = {
   bolder: 'System',
   bold: 'System',

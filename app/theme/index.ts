@@ -5,4 +5,4 @@ export { FontWeight } from './FontWeight';
 export { Typography } from './Typography';
 export { CommonStyles, webStyle, customStyles } from './CommonStyles';
 export { scaleFont } from './responsiveFont';
-export { useAppFonts, appFontFiles } from './useAppFonts';
+export { useAppFonts } from './useAppFonts';

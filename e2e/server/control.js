@@ -3,6 +3,12 @@
 const express = require('express');
 const { addScript, ScriptError } = require('./scripts');
 const { listRequests } = require('./requestLog');
+const { findByEmail } = require('./accounts');
+const { DEMO_ACCOUNT } = require('./constants');
+const { seedNotifications } = require('./seed');
+
+const MAX_EMITS = 100000;
+const MAX_NOTIFICATIONS = 10000;
 
 // The test-only control interface under /__control/. It sends no CORS headers, so pages in
 // the browser under test cannot reach it; tests call it from Node.
@@ -30,12 +36,29 @@ function controlRouter(ctx) {
   });
 
   router.post('/emit', (req, res) => {
-    const { event = 'notification', payload, token } = req.body ?? {};
+    const { event = 'notification', payload, token, times = 1 } = req.body ?? {};
     if (typeof event !== 'string' || event === '') {
       return res.status(400).json({ ok: false, error: 'event must be a non-empty text' });
     }
-    const delivered = ctx.sails.emit(event, payload, optionalToken(token));
+    if (!Number.isInteger(times) || times < 1 || times > MAX_EMITS) {
+      return res.status(400).json({ ok: false, error: `times must be 1 to ${MAX_EMITS}` });
+    }
+    let delivered = 0;
+    for (let i = 0; i < times; i += 1) {
+      delivered = ctx.sails.emit(event, payload, optionalToken(token));
+    }
     return res.json({ ok: true, delivered });
+  });
+
+  router.post('/seed-notifications', (req, res) => {
+    const { count, email = DEMO_ACCOUNT.email } = req.body ?? {};
+    if (!Number.isInteger(count) || count < 0 || count > MAX_NOTIFICATIONS) {
+      return res.status(400).json({ ok: false, error: `count must be 0 to ${MAX_NOTIFICATIONS}` });
+    }
+    const user = findByEmail(ctx.state, String(email));
+    if (!user) return res.status(404).json({ ok: false, error: 'No such account' });
+    ctx.state.notifications.set(user.user_id, seedNotifications(count));
+    return res.json({ ok: true, count });
   });
 
   router.post('/drop-sockets', (req, res) => {

@@ -309,6 +309,20 @@ describe('sign-in and session', () => {
 });
 
 describe('notifications', () => {
+  test('seed-notifications gives the demo account that many rows', async () => {
+    const seeded = await control('POST', 'seed-notifications', { count: 1000 });
+    assert.deepEqual(seeded.body, { ok: true, count: 1000 });
+    const token = await signIn();
+    const last = await api('notification/get-notification?per_page=12&page=84&', {
+      method: 'GET',
+      token,
+    });
+    assert.equal(last.json.data.length, 4);
+    assert.equal(last.json.next_enable, 0);
+    assert.equal((await control('POST', 'seed-notifications', { count: -1 })).status, 400);
+    await control('POST', 'reset');
+  });
+
   test('pages of 12 with total_pages and next_enable, newest first', async () => {
     const token = await signIn();
     const count = await api('notification/get-noti-count', { body: { user_type: 'user' }, token });
@@ -595,6 +609,24 @@ describe('Sails socket', () => {
     assert.equal(strayed, false);
     announced.disconnect();
     anonymous.disconnect();
+  });
+
+  test('emit repeats an event `times` times; a count out of range is refused', async () => {
+    const socket = await connectSocket();
+    let received = 0;
+    socket.on('notification', () => (received += 1));
+    const sent = await control('POST', 'emit', {
+      payload: { type: 'update_documents' },
+      times: 500,
+    });
+    assert.equal(sent.body.delivered, 1);
+    const end = Date.now() + 5000;
+    while (received < 500 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    assert.equal(received, 500);
+    for (const times of [0, 1.5, 100001, '3']) {
+      assert.equal((await control('POST', 'emit', { payload: {}, times })).status, 400);
+    }
+    socket.disconnect();
   });
 
   test('drop-sockets disconnects every client', async () => {

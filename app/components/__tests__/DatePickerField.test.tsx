@@ -39,9 +39,10 @@ function turnWheel(to: Date) {
 }
 
 describe('DatePickerField on iOS', () => {
-  test('hands the range and the date to the wheel', () => {
+  // The picker's code arrives on first use, so each test waits for it.
+  test('hands the range and the date to the wheel', async () => {
     render(<Screen onClose={() => {}} />);
-    const wheel = screen.getByTestId('picker');
+    const wheel = await screen.findByTestId('picker');
     expect(wheel.props).toMatchObject({
       minimumDate: min.getTime(),
       maximumDate: max.getTime(),
@@ -51,9 +52,10 @@ describe('DatePickerField on iOS', () => {
     });
   });
 
-  test('reports each turn of the wheel as a set date', () => {
+  test('reports each turn of the wheel as a set date', async () => {
     const onChange = jest.fn();
     render(<DatePickerField testID="picker" onChange={onChange} />);
+    await screen.findByTestId('picker');
     const turned = new Date(2024, 2, 3);
     turnWheel(turned);
     expect(onChange).toHaveBeenCalledWith(
@@ -64,9 +66,10 @@ describe('DatePickerField on iOS', () => {
 
   test.each([['actionSheetOption.cancel'], ['common.confirm']])(
     '"%s" only closes the picker: the date last turned to stays chosen',
-    (key) => {
+    async (key) => {
       const onClose = jest.fn();
       render(<Screen onClose={onClose} />);
+      await screen.findByTestId('picker');
       const turned = new Date(2024, 7, 20, 9, 30);
       turnWheel(turned);
       fireEvent.press(screen.getByRole('button', { name: translate(key) }));

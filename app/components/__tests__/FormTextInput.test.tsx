@@ -32,9 +32,10 @@ describe('FormTextInput', () => {
     expect(field.props.editable).toBe(false);
   });
 
-  test('a read-only field greys its country code; an editable one uses countryLabelColor', () => {
+  // The country table arrives on first use, so each test waits for the button.
+  test('a read-only field greys its country code; an editable one uses countryLabelColor', async () => {
     render(<FormTextInput showCountryPicker countryCode="FR" countryLabelColor="#123456" />);
-    expect(screen.getByText('+33')).toHaveStyle({ color: '#123456' });
+    expect(await screen.findByText('+33')).toHaveStyle({ color: '#123456' });
     screen.rerender(
       <FormTextInput
         showCountryPicker
@@ -46,17 +47,17 @@ describe('FormTextInput', () => {
     expect(screen.getByText('+33')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.4)' });
   });
 
-  test('without a country code the button shows the United Kingdom', () => {
+  test('without a country code the button shows the United Kingdom', async () => {
     render(<FormTextInput showCountryPicker />);
-    const button = screen.getByRole('button', { name: 'United Kingdom +44' });
+    const button = await screen.findByRole('button', { name: 'United Kingdom +44' });
     expect(within(button).getByText('🇬🇧')).toBeOnTheScreen();
     expect(within(button).getByText('+44')).toBeOnTheScreen();
   });
 
-  test('the country chosen in the list reaches the caller', () => {
+  test('the country chosen in the list reaches the caller', async () => {
     const onCountrySelect = jest.fn();
     render(<FormTextInput showCountryPicker countryCode="GB" onCountrySelect={onCountrySelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom +44' }));
 
     fireEvent.changeText(screen.getByLabelText(translate('search')), 'fran');
     expect(screen.queryByRole('button', { name: 'Germany +49' })).toBeNull();
@@ -68,9 +69,9 @@ describe('FormTextInput', () => {
     expect(screen.queryByLabelText(translate('search'))).toBeNull();
   });
 
-  test('the letter index jumps to the first country of that letter', () => {
+  test('the letter index jumps to the first country of that letter', async () => {
     render(<FormTextInput showCountryPicker />);
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'United Kingdom +44' }));
     const list = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: 'G' }));
@@ -83,7 +84,7 @@ describe('FormTextInput', () => {
   test.each([
     ['read-only', { editable: false }],
     ['disabled', { disabled: true }],
-  ])('a %s field lets no tap through to the country list', (_case, props) => {
+  ])('a %s field lets no tap through to the country list', async (_case, props) => {
     const onCountrySelect = jest.fn();
     render(
       <FormTextInput
@@ -93,7 +94,7 @@ describe('FormTextInput', () => {
         {...props}
       />,
     );
-    const button = screen.getByRole('button', { name: 'France +33' });
+    const button = await screen.findByRole('button', { name: 'France +33' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(screen.queryByLabelText(translate('search'))).toBeNull();

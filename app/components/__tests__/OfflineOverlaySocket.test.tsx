@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { setSocketFactory } from '../../services/SocketClient';
 import { AuthActions, store } from '../../store';
 import { OfflineOverlay } from '../OfflineOverlay';
-import { FakeSocket } from '../../services/testing/FakeSocket';
+import { FakeSocket } from '../../testing/FakeSocket';
 
 const mockNetwork = { listener: null as ((connected: boolean) => void) | null };
 jest.mock('../../platform/network', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '../../theme';
 import { ToggleSwitch } from '../ToggleSwitch';
-import { renderWithLanguage } from './testStore';
+import { renderWithStore } from '../../testing/harness';
 
 function knobOffset(): number {
   const { transform } = StyleSheet.flatten(screen.getByTestId('toggle-knob').props.style);
@@ -19,13 +19,15 @@ describe('ToggleSwitch', () => {
     { rtl: true, on: true, x: 19.5, offset: -19.5 },
     { rtl: true, on: true, x: undefined, offset: -26 },
   ])('rtl=$rtl, on=$on, translateX=$x: the knob moves by $offset', ({ rtl, on, x, offset }) => {
-    renderWithLanguage(<ToggleSwitch value={on} translateX={x} leftText="Off" />, rtl);
+    renderWithStore(<ToggleSwitch value={on} translateX={x} leftText="Off" />, {
+      state: { language: { isRTL: rtl } },
+    });
     expect(knobOffset()).toBe(offset);
   });
 
   test('a press asks the screen to flip its value; a disabled switch ignores it', () => {
     const onValueChange = jest.fn();
-    renderWithLanguage(
+    renderWithStore(
       <ToggleSwitch leftText="Text" rightText="Voice" onValueChange={onValueChange} />,
     );
     const toggle = screen.getByRole('switch', { name: 'Text / Voice' });
@@ -45,7 +47,7 @@ describe('ToggleSwitch', () => {
     [false, ColorPalette.primaryColor, ColorPalette.grayColor],
     [true, ColorPalette.grayColor, ColorPalette.primaryColor],
   ])('with value %s the left label is %s and the right one %s', (on, left, right) => {
-    renderWithLanguage(<ToggleSwitch value={on} leftText="Text" rightText="Voice" />);
+    renderWithStore(<ToggleSwitch value={on} leftText="Text" rightText="Voice" />);
     expect(screen.getByText('Text')).toHaveStyle({ color: left });
     expect(screen.getByText('Voice')).toHaveStyle({ color: right });
   });

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { makeTestStore, renderInNavigation } from '../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../testing/harness';
 import type { ApiReply } from '../../services/ApiClient';
 import { canAskNextPage, readListPage, usePagedList, type PagedList } from '../usePagedList';
 

@@ -15,7 +15,7 @@ import {
   tabParams,
   tabStackRoutes,
   type TestStore,
-} from './frameHarness';
+} from '../../testing/harness';
 
 jest.mock('../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../platform/nativeAlert', () => ({

@@ -18,7 +18,7 @@ import {
   type StackRoute,
 } from '../StackHeaderOptions';
 import { createTableStack } from '../stackRoutes';
-import { makeTestStore } from './frameHarness';
+import { makeTestStore } from '../../testing/harness';
 
 beforeAll(() => {
   initTranslate('en', DefaultStringTable, 'change');

@@ -12,6 +12,7 @@ import {
   type MicrosoftTokenRecord,
   type ProviderOutcome,
 } from '../../platform/identityProviders';
+import { log } from '../../services/log';
 
 // The device-side provider steps of the sign-in and sign-up screens. None shows anything.
 
@@ -82,7 +83,7 @@ export async function googleSignOut(): Promise<void> {
   try {
     await signOutGoogle();
   } catch (error) {
-    console.log('Google sign-out failed', error instanceof Error ? error.message : error);
+    log('Google sign-out failed', error);
   }
 }
 

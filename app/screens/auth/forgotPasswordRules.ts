@@ -1,5 +1,6 @@
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
 import type { ApiReply } from '../../services/ApiClient';
+import { isSuccess } from '../../services/reply';
 
 // A local part of dot-separated runs (or a quoted text), the at sign, then a bracketed numeric
 // address or dot-separated labels ending in two or more letters.
@@ -31,7 +32,7 @@ export async function requestPasswordReset(
     return { kind: 'failed' };
   }
   if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-  if (reply.success === true) {
+  if (isSuccess(reply)) {
     return { kind: 'sent', alert: { ...successAlert(reply), showNegativeAction: false } };
   }
   const refusal = failureAlert(reply);

@@ -2,6 +2,8 @@ import { failureAlert, type AlertState } from '../../components/alertState';
 import type { ApiReply } from '../../services/ApiClient';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
+import { log, type Log } from '../../services/log';
+import { isSuccess, replyMessage } from '../../services/reply';
 
 export type OtpKind = 'check' | 'resend';
 
@@ -15,11 +17,7 @@ export type OtpOutcome =
 export interface OtpDeps {
   request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>;
   dispatch: StepDispatch;
-  log?: (message: string) => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  log?: Log;
 }
 
 /**
@@ -35,7 +33,7 @@ async function takeCheckedRecord(reply: ApiReply, deps: OtpDeps): Promise<void> 
     const fresh = await deps.request('user/get-user-data', 'POST', {});
     if (isNonEmptyRecord(fresh?.data)) deps.dispatch(AuthActions.setUserData({ ...fresh.data }));
   } catch (error) {
-    (deps.log ?? console.log)(`user/get-user-data failed: ${describe(error)}`);
+    (deps.log ?? log)('user/get-user-data failed', error);
   }
 }
 
@@ -58,9 +56,9 @@ export async function submitOtp(
     return { kind: 'failed' };
   }
   if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-  if (reply.success !== true) return { kind: 'refused', alert: failureAlert(reply) };
+  if (!isSuccess(reply)) return { kind: 'refused', alert: failureAlert(reply) };
 
-  const message = typeof reply.message === 'string' ? reply.message : '';
+  const message = replyMessage(reply);
   onAccepted?.(message);
   if (kind === 'check') await takeCheckedRecord(reply, deps);
   return { kind: 'accepted', message };

@@ -4,6 +4,7 @@ import type { ApiReply } from '../../services/ApiClient';
 import type { StepDispatch } from '../../store/types';
 import { storeSession } from './sessionRecords';
 import { providerFields, type ProviderCredential } from './SocialLogin';
+import { isSuccess } from '../../services/reply';
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -75,7 +76,7 @@ export async function sendLogin(
   let outcome: LoginOutcome;
   try {
     const started =
-      reply.success === true &&
+      isSuccess(reply) &&
       isRecord(reply.user) &&
       storeSession(deps.dispatch, reply.user, reply.token);
     outcome = started ? { kind: 'signedIn' } : { kind: 'refused', alert: failureAlert(reply) };

@@ -3,6 +3,7 @@ import { failureAlert, successAlert, type AlertState } from '../../components/al
 import { storeSession } from './sessionRecords';
 import type { LoginDeps, LoginForm } from './signinRules';
 import { providerFields, type ProviderCredential } from './SocialLogin';
+import { isSuccess, replyMessage } from '../../services/reply';
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -86,7 +87,7 @@ export async function sendSignup(
   if (!isRecord(reply)) return { kind: 'failed' };
 
   let outcome: SignupOutcome;
-  if (reply.success === true) {
+  if (isSuccess(reply)) {
     outcome = { kind: 'accepted', signedIn: false };
     try {
       outcome.signedIn = storeSession(deps.dispatch, reply.user, reply.token);
@@ -97,7 +98,7 @@ export async function sendSignup(
       outcome.alert = { ...successAlert(reply), showNegativeAction: true };
   } else {
     // Shown as it came, also when empty: the dialog then shows its own fallback text.
-    const message = typeof reply.message === 'string' ? reply.message : '';
+    const message = replyMessage(reply);
     outcome = {
       kind: 'refused',
       alert: { ...failureAlert(reply), alertMessege: message, messege: true },

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomPanel, PanelContent } from '../../components/PanelContent';
 import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
 import { actionsFor, actionTitle } from './documentActions';
 import { isFile, tagsOf, type DocumentItem } from './documentRecords';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
@@ -29,10 +30,10 @@ export function DocumentPanel({
   onAction,
   onTagPress,
 }: DocumentPanelProps) {
-  const name = typeof item?.name === 'string' && item.name !== '' ? item.name : '';
+  const name = safeText(item?.name);
   const file = item ? isFile(item) : false;
   const title = tagMode ? translate('actions.tags') : name || translate('docDetails');
-  const status = file && !tagMode && typeof item?.status === 'string' ? item.status : undefined;
+  const status = file && !tagMode ? safeText(item?.status) || undefined : undefined;
 
   const body = !item ? null : tagMode ? (
     <View style={styles.panelTags}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getColor } from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { detailLine, rowEnd, rowTags, securityGlyph } from './documentsHomeRules';
 import { isFile, type DocumentItem } from './documentRecords';
@@ -48,7 +49,7 @@ function PreparingChip({ status }: { status: string }) {
 }
 
 function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: DocumentRowProps) {
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = safeText(item.name);
   const file = isFile(item);
   const secured = securityGlyph(item);
   const end = rowEnd(item);

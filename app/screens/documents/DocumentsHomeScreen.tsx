@@ -19,7 +19,7 @@ import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
 import { FolderBreadcrumb } from './FolderBreadcrumb';
 import { ChipStrip, HintStrip, QuickLinks } from './HomeFurniture';
-import { QRScannerScreen } from './QRScannerScreen';
+import { QRScannerScreen } from './lazyScreens';
 import { SelectionBar } from './SelectionBar';
 import { useDocumentsHome } from './useDocumentsHome';
 

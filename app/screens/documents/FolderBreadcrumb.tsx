@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 import { HOME_ENTRY } from './documentsHomeRules';
 import type { FolderEntry } from './documentRecords';
@@ -67,7 +68,7 @@ export function FolderBreadcrumb({
       >
         {routesArr.map((entry, index) => {
           const look = entryLook(index, routesArr.length);
-          const name = typeof entry.name === 'string' ? entry.name : '';
+          const name = safeText(entry.name);
           const disabled = loading || look === 'current';
           return (
             <Pressable

@@ -5,6 +5,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import { isTablet } from '../../platform/deviceInfo';
+import { safeText } from '../../services/reply';
 import { splitPoint, splitRanges } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 import type { DocumentItem } from './documentRecords';
@@ -81,7 +82,7 @@ export function InputDialog({
   const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
   // A split needs a page inside the document; nothing else enables OK then.
   const okDisabled = disabled || (showPdfSpilt && splitPoint(value, currentDocPageCount) === null);
-  const docName = showPdfSpilt && typeof sDoc?.name === 'string' ? sDoc.name : '';
+  const docName = showPdfSpilt ? safeText(sDoc?.name) : '';
   const title = docName ? `${modalTitle} ${docName}` : modalTitle;
 
   return (

@@ -3,13 +3,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { lazyComponent } from '../../components/lazyComponent';
 import { useAlertState } from '../../components/alertState';
+import { ErrorView } from '../../components/ErrorView';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { isTablet } from '../../platform/deviceInfo';
-import { QRScannerView } from '../../platform/qrScanner';
 import { ColorPalette } from '../../theme';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
+
+// The camera library arrives when a scanner first shows.
+const QRScannerView = lazyComponent(
+  () => import('../../platform/qrScanner').then((m) => m.QRScannerView),
+  {
+    placeholder: null,
+    failure: (retry) => <ErrorView actionLabel={translate('common.retry')} onAction={retry} />,
+  },
+);
 
 export interface ScanResult {
   /** The code's text. */

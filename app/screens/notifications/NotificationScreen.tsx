@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
@@ -22,13 +22,15 @@ import { ColorPalette } from '../../theme';
 import {
   allSelected,
   deleteOutcome,
-  formatCreatedAt,
   isRowSelected,
   NOTIFICATIONS_PER_PAGE,
+  rowTexts,
   toggleSelection,
   type NotificationItem,
 } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
+import { log } from '../../services/log';
+import { safeText } from '../../services/reply';
 
 const SELECT_ANIMATION_MS = 800;
 
@@ -45,8 +47,17 @@ interface RowProps {
   onButton: (item: NotificationItem) => void;
 }
 
-function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onButton }: RowProps) {
-  const label = [item.document_name, item.title, item.message].filter(Boolean).join(', ');
+// Memoised: a page appended at the end redraws only the new rows, not every row in the window.
+const NotificationRow = memo(function NotificationRow({
+  item,
+  selectMode,
+  selected,
+  onPress,
+  onLongPress,
+  onButton,
+}: RowProps) {
+  const { documentName, title, message, createdAt } = rowTexts(item);
+  const label = [documentName, title, message].filter(Boolean).join(', ');
   return (
     <View style={[styles.row, selectMode && selected && styles.rowSelected]}>
       <Pressable
@@ -57,24 +68,24 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
         onPress={() => onPress(item)}
         onLongPress={() => onLongPress(item)}
       >
-        {item.document_name ? (
+        {documentName ? (
           <Text style={styles.docName} numberOfLines={1}>
-            {item.document_name}
+            {documentName}
           </Text>
         ) : null}
-        {item.title ? (
+        {title ? (
           <Text style={styles.title} numberOfLines={1}>
-            {item.title}
+            {title}
           </Text>
         ) : null}
-        {item.message ? (
+        {message ? (
           <Text style={styles.message} numberOfLines={1}>
-            {item.message}
+            {message}
           </Text>
         ) : null}
         <View style={styles.dateRow}>
           <Feather name="clock" size={10} color={ColorPalette.grayColor} />
-          <Text style={styles.date}>{formatCreatedAt(item.createdAt)}</Text>
+          <Text style={styles.date}>{createdAt}</Text>
         </View>
       </Pressable>
       {selectMode ? (
@@ -101,7 +112,7 @@ function NotificationRow({ item, selectMode, selected, onPress, onLongPress, onB
       )}
     </View>
   );
-}
+});
 
 export default function NotificationScreen() {
   const navigation = useNavigation();
@@ -154,7 +165,7 @@ export default function NotificationScreen() {
       try {
         reply = await getApiData('notification/delete', 'POST', { notification_id: ids });
       } catch (error) {
-        console.log('notification/delete failed', error instanceof Error ? error.message : error);
+        log('notification/delete failed', error);
       }
       const outcome = deleteOutcome(reply);
       if (outcome.kind === 'failed') {
@@ -225,7 +236,7 @@ export default function NotificationScreen() {
           <StatusBar style="light" />
           <FlatList
             data={list.items}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
             onEndReached={list.onEndReached}

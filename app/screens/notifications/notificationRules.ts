@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 
 import type { ApiReply } from '../../services/ApiClient';
+import { isSuccess, replyMessage, safeText } from '../../services/reply';
 
+/** One notification as the server lists it; texts are read through `rowTexts`, never as they come. */
 export interface NotificationItem {
   id: number | string;
-  type?: string;
-  link?: string;
-  document_name?: string;
-  title?: string;
-  message?: string;
-  createdAt?: string;
+  type?: unknown;
+  link?: unknown;
+  document_name?: unknown;
+  title?: unknown;
+  message?: unknown;
+  createdAt?: unknown;
 }
 
 export const NOTIFICATIONS_PER_PAGE = 12;
@@ -43,10 +45,21 @@ export function isRowSelected(
 }
 
 /** The date line: local time as DD-MM-YYYY hh:mm, or the text as sent when it is no date. */
-export function formatCreatedAt(createdAt: string | undefined): string {
-  if (!createdAt) return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD-MM-YYYY hh:mm') : createdAt;
+export function formatCreatedAt(createdAt: unknown): string {
+  const text = safeText(createdAt);
+  if (!text) return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format('DD-MM-YYYY hh:mm') : text;
+}
+
+/** A row's texts as shown: a field that is no text (an object, say) shows as empty. */
+export function rowTexts(item: NotificationItem) {
+  return {
+    documentName: safeText(item.document_name),
+    title: safeText(item.title),
+    message: safeText(item.message),
+    createdAt: formatCreatedAt(item.createdAt),
+  };
 }
 
 export type DeleteOutcome =
@@ -57,6 +70,6 @@ export type DeleteOutcome =
 /** What a delete reply means for the screen; no reply is a failed request. */
 export function deleteOutcome(reply: ApiReply | null | undefined): DeleteOutcome {
   if (!reply || typeof reply !== 'object') return { kind: 'failed' };
-  const message = typeof reply.message === 'string' ? reply.message : '';
-  return reply.success ? { kind: 'deleted', message } : { kind: 'refused', message };
+  const message = replyMessage(reply);
+  return isSuccess(reply) ? { kind: 'deleted', message } : { kind: 'refused', message };
 }

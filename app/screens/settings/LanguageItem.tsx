@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
 import type { LanguageEntry } from '../../i18n/LanguageList';

@@ -15,6 +15,7 @@ import { ColorPalette } from '../../theme';
 import LanguageItem from './LanguageItem';
 import { saveLanguage, waitFor } from './languageSave';
 import { LanguageScreenStyles as styles } from './LanguageScreenStyles';
+import { log } from '../../services/log';
 
 export default function LanguageScreen() {
   const navigation = useNavigation();
@@ -40,7 +41,7 @@ export default function LanguageScreen() {
         applyTable: (lang, table) => initTranslate(lang, table, 'change'),
       });
     } catch (error) {
-      console.log('Language table fetch failed', error instanceof Error ? error.message : error);
+      log('Language table fetch failed', error);
     }
     if (!saved) {
       if (!mounted.current) return;
@@ -51,9 +52,7 @@ export default function LanguageScreen() {
     if (mounted.current) setSaving(false);
     // The new language is stored and loaded: restart even when the user has left the screen
     // meanwhile, so no screen stays half in the old language or direction.
-    reloadApp().catch((error: unknown) =>
-      console.log('Restart failed', error instanceof Error ? error.message : error),
-    );
+    reloadApp().catch((error: unknown) => log('Restart failed', error));
     if (mounted.current && navigation.canGoBack()) navigation.goBack();
   }, [selected, dispatch, navigation, showFailure]);
 

@@ -1,6 +1,7 @@
 import type { StringTable } from '../../i18n/DefaultStringTable';
 import { LanguageActions } from '../../store/languageSlice';
 import type { StepDispatch } from '../../store/types';
+import { log } from '../../services/log';
 
 /** Time between storing the choice and loading the new table. */
 export const APPLY_DELAY_MS = 500;
@@ -30,7 +31,7 @@ export async function saveLanguage(code: string, deps: SaveLanguageDeps): Promis
     await deps.setStoredCode(lang);
   } catch (error) {
     // The persisted slice still carries the choice to the next start.
-    console.log('Could not store the language', error instanceof Error ? error.message : error);
+    log('Could not store the language', error);
   }
   deps.dispatch(LanguageActions.setLanguage(lang));
   deps.dispatch(LanguageActions.setLanguageData(table));

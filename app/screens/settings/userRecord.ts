@@ -1,6 +1,7 @@
 import { getApiData, type ApiReply } from '../../services/ApiClient';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
+import { log } from '../../services/log';
 
 type Request = (
   endpoint: string,
@@ -16,8 +17,8 @@ export async function refreshUserRecord(
   try {
     const reply = await request('user/get-user-data', 'POST', {});
     if (isNonEmptyRecord(reply?.data)) dispatch(AuthActions.setUserData({ ...reply.data }));
-    else console.log('user/get-user-data answered without data');
+    else log('user/get-user-data answered without data');
   } catch (error) {
-    console.log('user/get-user-data failed', error instanceof Error ? error.message : error);
+    log('user/get-user-data failed', error);
   }
 }

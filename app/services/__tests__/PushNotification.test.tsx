@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseSetting } from '../../config/BaseSetting';
-import { makeTestStore } from '../../navigation/__tests__/frameHarness';
+import { makeTestStore } from '../../testing/harness';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { clearInAppBanner, showInAppBanner } from '../../platform/inAppBanner';
 import * as push from '../../platform/push';

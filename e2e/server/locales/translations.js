@@ -129,6 +129,7 @@ const TEXTS = {
   'common.comingSoon': ['Demnächst verfügbar', 'Bientôt disponible', 'قريباً', 'Próximamente', 'जल्द आ रहा है', 'Очаквайте скоро'],
   'common.submit': ['Absenden', 'Valider', 'إرسال', 'Enviar', 'जमा करें', 'Изпрати'],
   'common.cancel': ['Abbrechen', 'Annuler', 'إلغاء', 'Cancelar', 'रद्द करें', 'Отказ'],
+  'common.retry': ['Erneut versuchen', 'Réessayer', 'إعادة المحاولة', 'Reintentar', 'फिर से कोशिश करें', 'Опитай отново'],
   'common.confirmPassword': ['Passwort bestätigen', 'Confirmer le mot de passe', 'تأكيد كلمة المرور', 'Confirmar contraseña', 'पासवर्ड की पुष्टि करें', 'Потвърдете паролата'],
   'common.initial': ['Initiale', 'Initiale', 'الحرف الأول', 'Inicial', 'आद्याक्षर', 'Инициал'],
   'common.initials': ['Initialen', 'Initiales', 'الأحرف الأولى', 'Iniciales', 'आद्याक्षर', 'Инициали'],

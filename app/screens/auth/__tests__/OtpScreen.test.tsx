@@ -5,7 +5,7 @@ import { initTranslate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
 import { OtpScreen } from '../OtpScreen';
-import { makeTestStore, storeWrapper } from './testStore';
+import { makeTestStore, storeWrapper } from '../../../testing/harness';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -14,7 +14,7 @@ const request = jest.mocked(getApiData);
 
 function mount() {
   const navigation = { goBack: jest.fn() };
-  const store = makeTestStore({ userData: { phone_code: '+44', phone_no: 7700900123 } });
+  const store = makeTestStore({ auth: { userData: { phone_code: '+44', phone_no: 7700900123 } } });
   render(
     <OtpScreen
       navigation={navigation as never}

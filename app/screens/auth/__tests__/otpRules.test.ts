@@ -64,7 +64,7 @@ describe('submitOtp', () => {
       message: 'ok',
     });
     expect(d.dispatched).toEqual([]);
-    expect(d.log).toHaveBeenCalledWith(expect.stringContaining('user/get-user-data failed'));
+    expect(d.log).toHaveBeenCalledWith('user/get-user-data failed', expect.any(Error));
   });
 
   test('a refused code opens the error dialog with the server text and keeps the record', async () => {

@@ -4,7 +4,7 @@ import { showToast } from '../../../platform/toast';
 import { GOOGLE_CANCELLED_TEXT } from '../SocialLogin';
 import { useSignin } from '../useSignin';
 import type { ProviderSteps } from '../useProviderButtons';
-import { makeTestStore, storeWrapper } from './testStore';
+import { makeTestStore, storeWrapper } from '../../../testing/harness';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSignup } from '../useSignup';
-import { makeTestStore, storeWrapper } from './testStore';
+import { makeTestStore, storeWrapper } from '../../../testing/harness';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 
 function mount(...replies: unknown[]) {
-  const store = makeTestStore({ userData: { email: 'previous@quillory.test' } });
+  const store = makeTestStore({ auth: { userData: { email: 'previous@quillory.test' } } });
   const request = jest.fn();
   for (const reply of replies) request.mockResolvedValueOnce(reply);
   const goBack = jest.fn();

@@ -3,7 +3,7 @@ import { BackHandler, FlatList } from 'react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { cancelNfcRequest, startNfc } from '../../../platform/nfc';
 import { showToast } from '../../../platform/toast';

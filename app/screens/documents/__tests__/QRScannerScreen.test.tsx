@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import type { QRScannerViewProps } from '../../../platform/qrScanner.types';
 import { QRScannerScreen, scannerSizes } from '../QRScannerScreen';
 

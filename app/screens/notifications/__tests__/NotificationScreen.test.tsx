@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { BaseSetting } from '../../../config/BaseSetting';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { notificationTarget } from '../../../navigation/notificationTargets';
 import { presentNativeAlert } from '../../../platform/nativeAlert';
@@ -127,6 +127,36 @@ describe('loading the list', () => {
     await renderList();
     expect(await screen.findByText('No notification found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select all' })).toBeNull();
+  });
+
+  test('a row whose title is an object shows it empty; a null row is left out; the rest stay', async () => {
+    serve([
+      note(1),
+      { id: 2, title: { en: 'x' }, message: 'Body 2' } as NotificationItem,
+      null as never,
+      note(3),
+    ]);
+    await renderList();
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Body 2' })).toBeTruthy();
+    expect(screen.getByText('Note 3')).toBeTruthy();
+    expect(shownList().map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    ['the text "false"', 'false'],
+    ['the number 1', 1],
+  ])('a page whose success is %s is no page', async (_name, success) => {
+    serve([note(1)], {
+      'notification/get-notification': async () => ({
+        success,
+        message: 'Refused',
+        data: [note(1)],
+      }),
+    });
+    await renderList();
+    expect(await screen.findByText('Refused')).toBeTruthy();
+    expect(shownList()).toEqual([]);
   });
 
   test('coming into view clears the badge', async () => {
@@ -277,6 +307,17 @@ describe('deleting', () => {
     press('Unselect all');
     press('Delete: Note 3, Body 3');
     expect(screen.getByText('Are you sure to delete?')).toBeTruthy();
+  });
+
+  test('a delete answered with success "false" is refused, not a success', async () => {
+    serve([note(1)], {
+      'notification/delete': async () => ({ success: 'false', message: 'Not deleted' }),
+    });
+    await renderList();
+    press('Delete: Note 1, Body 1');
+    press('Ok');
+    expect(await screen.findByText('Not deleted')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('a failed delete shows the error and keeps select mode and the selection', async () => {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { fetchStringTable } from '../../../i18n/fetchStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, type TestStore } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, type TestStore } from '../../../testing/harness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createTableStack } from '../../../navigation/stackRoutes';
 import { deviceStorage } from '../../../platform/storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../navigation/__tests__/frameHarness';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';

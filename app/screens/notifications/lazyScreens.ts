@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const NotificationScreen = lazyScreen(() =>
+  import('./notificationScreens').then((m) => m.NotificationScreen),
+);

@@ -1,0 +1,2 @@
+// The notification screens, fetched together when the first of them opens.
+export { default as NotificationScreen } from './NotificationScreen';

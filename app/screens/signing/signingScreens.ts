@@ -1,0 +1,2 @@
+// The signing screens, fetched together when the first of them opens.
+export { DocumentScreen } from './DocumentScreen';

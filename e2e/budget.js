@@ -1,0 +1,11 @@
+// Byte budgets of the web build, checked by e2e/tests/budget.test.js on every check run (bytes
+// are the same on every machine; times are not, and stay with `npm run bench`). Raise one only
+// with the reason in the commit message; see the README's "Keeping the first screen fast".
+const KIB = 1024;
+
+module.exports = {
+  // The JS the signed-out first screen loads before its first text: the files index.html names.
+  firstScreenGzip: 340 * KIB,
+  // Every JS file of the app, the later areas included as they land.
+  wholeAppBrotli: 1536 * KIB,
+};
