@@ -1,7 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
+
+const quillory = require('./eslint-rules');
 
 // Names that hold secrets; none of them may appear in a call that writes a log line.
 const SECRET_NAMES = '/token|password|passwd|secret|otp|apikey|passcode|pin$|^key$|^code$/i';
@@ -37,7 +40,24 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative, quillory },
     rules: {
+      // Outside packages first, then the app's own modules: parents before siblings.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
+          ],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Text outside <Text> crashes on phones while the browser shows it.
+      'react-native/no-raw-text': 'error',
+      'quillory/icon-control-label': 'error',
       // Diagnostics go through app/services/log, which prints an event and an error's message.
       'no-console': 'error',
       // No token, password, code or key may reach a log line.
@@ -77,11 +97,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/services/log.ts'],
+    // The log module writes the lines; tests watch them.
+    files: ['app/services/log.ts', 'app/**/__tests__/**'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.{ts,js}'],
+    files: [
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      '*.config.js',
+      'jest/**/*.{ts,js}',
+      'eslint-rules/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -23,14 +23,17 @@ const esm = [
   'react-native-toast-message',
   'react-native-confirmation-code-field',
   'react-native-country-codes-picker',
-  '@gorhom/bottom-sheet',
   'lottie-react-native',
   '@lottiefiles/.*',
 ];
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.{ts,tsx}',
+    '<rootDir>/jest/**/*.test.{ts,tsx}',
+    '<rootDir>/eslint-rules/**/*.test.js',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testTimeout: 30000,

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { completeSignInWindow } from './platform/signInWindow';
 import { registerBackgroundPushHandler } from './platform/push';
+import { completeSignInWindow } from './platform/signInWindow';
 import { keepSplashVisible } from './platform/splash';
 
 function SignInWindowDone() {

@@ -7,18 +7,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LoadingBanner } from './components/LoadingBanner';
 import { initTranslate } from './i18n/translate';
 import { preloadFirstScreen } from './navigation/firstScreen';
-import { NavigationStack } from './navigation/NavigationStack';
 import { storedLanguageCode } from './navigation/localeTable';
+import { NavigationStack } from './navigation/NavigationStack';
 import { DirectionRoot } from './platform/DirectionRoot';
 import { InAppBannerProvider } from './platform/inAppBanner';
 import { NativeAlertHost } from './platform/nativeAlert';
 import { deviceStorage, type KeyValueStorage } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
 import { syncAppUpdate, type UpdateStatus } from './platform/updates';
+import { log } from './services/log';
 import { persistor, store } from './store';
 import { useAppSelector } from './store/hooks';
 import { ColorPalette, useAppFonts } from './theme';
-import { log } from './services/log';
 
 export const AppIdentity = { name: 'quillory', displayName: 'quillory' } as const;
 

@@ -56,15 +56,37 @@ async function startStack() {
     return { context, page };
   }
 
+  /** Closes every page opened so far, so no earlier session talks to the server any more. */
+  async function closeApps() {
+    const open = contexts.splice(0);
+    for (const c of open) await c.close().catch(() => undefined);
+  }
+
   async function close() {
-    for (const c of contexts) await c.close().catch(() => undefined);
+    await closeApps();
     await browser.close();
     await web.close();
     await server.close();
   }
 
-  return { server, web, browser, control, openApp, close };
+  /** Waits until the stand-in's log holds at least `count` requests to `path`; returns them. */
+  async function waitForRequests(path, { count = 1, timeout = 15000 } = {}) {
+    const end = Date.now() + timeout;
+    let seen = [];
+    while (Date.now() < end) {
+      seen = await control(`requests?path=${encodeURIComponent(path)}`);
+      if (seen.length >= count) return seen;
+      await pause(POLL_MS);
+    }
+    throw new Error(`Timed out waiting for ${count} request(s) to ${path}; saw ${seen.length}`);
+  }
+
+  return { server, web, browser, control, openApp, waitForRequests, closeApps, close };
 }
+
+// How often a wait looks again at the store or the request log: a poll, not a fixed sleep.
+const POLL_MS = 100;
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function waitForStore(page) {
   return page.waitForFunction(() => Boolean(globalThis.__quilloryStore), null, { timeout: 30000 });
@@ -85,10 +107,71 @@ async function waitForState(page, check, { timeout = 15000, label = 'state' } = 
   while (Date.now() < end) {
     last = await storeState(page);
     if (check(last)) return last;
-    await page.waitForTimeout(100);
+    await pause(POLL_MS);
   }
   throw new Error(
     `Timed out waiting for ${label}; last state: ${JSON.stringify(last).slice(0, 800)}`,
+  );
+}
+
+/**
+ * Waits until the page has run no finite CSS animation or transition (a drawer sliding, a dialog
+ * fading) for a few frames in a row. Spinners loop for ever and are not waited for.
+ */
+function settled(page, { timeout = 10000 } = {}) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limit;
+        let quiet = 0;
+        const moving = () =>
+          document.getAnimations().some((a) => {
+            const timing = a.effect?.getComputedTiming?.();
+            return a.playState === 'running' && timing?.iterations !== Infinity;
+          });
+        const frame = () => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet >= 3) resolve();
+          else if (performance.now() > end) reject(new Error('animations did not settle'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Waits until an element is fully shown and stands still: its place has not changed for a few
+ * frames and neither it nor any parent is faded. For movements driven from script, which CSS
+ * does not see.
+ */
+function waitForStill(locator, { timeout = 10000 } = {}) {
+  return locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + limit;
+        let last = '';
+        let still = 0;
+        const opacity = () => {
+          let value = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) {
+            value *= Number(getComputedStyle(node).opacity);
+          }
+          return value;
+        };
+        const frame = () => {
+          const r = element.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last && opacity() === 1 ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() > end) reject(new Error('element did not stand still'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
   );
 }
 
@@ -106,6 +189,8 @@ module.exports = {
   storeState,
   waitForState,
   waitForStore,
+  settled,
+  waitForStill,
   screenshot,
   ARTIFACTS,
 };

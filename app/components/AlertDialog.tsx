@@ -12,8 +12,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { startTextAlign } from '../platform/layoutDirection';
 import { translate } from '../i18n/translate';
+import { startTextAlign } from '../platform/layoutDirection';
 import { ColorPalette } from '../theme';
 import { ALERT_WIDTH_DIVISOR, AlertDialogStyles as styles } from './AlertDialogStyles';
 

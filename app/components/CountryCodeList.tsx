@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
 // The package entry point does not type-check under React 19; its data module does.
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { translate } from '../i18n/translate';
 import { ColorPalette, FontTable } from '../theme';

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { translate } from '../i18n/translate';
 import { subscribeNetwork } from '../platform/network';
-import { SocketActions } from '../services/SocketClient';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { onConnectTimedOut, SocketActions } from '../services/SocketClient';
 import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ColorPalette, FontTable } from '../theme';
 import { useAfterFirstScreen } from './afterFirstPaint';
 import { lazyComponent } from './lazyComponent';
@@ -58,6 +58,9 @@ export function OfflineOverlay() {
   useEffect(() => {
     controller.sessionChanged();
   }, [controller, token, socket]);
+
+  // A connect that timed out freed its slot: try again as after a disconnect.
+  useEffect(() => onConnectTimedOut(() => controller.sessionChanged()), [controller]);
 
   useEffect(() => {
     const unsubscribe = subscribeNetwork((connected) => {

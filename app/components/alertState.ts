@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '../i18n/translate';
+import { isSuccess } from '../services/reply';
 import { ColorPalette } from '../theme';
 import type { AlertDialogProps, AlertType } from './AlertDialog';
-import { isSuccess } from '../services/reply';
 
 /** The part of a screen's state that drives its AlertDialog. */
 export interface AlertState {

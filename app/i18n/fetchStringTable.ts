@@ -1,14 +1,6 @@
 import { BaseSetting } from '../config/BaseSetting';
 import { httpRequest } from '../platform/http';
-import type { StringTable } from './DefaultStringTable';
-
-/** A server table is taken only when it is an object holding the `common` and `alert` groups. */
-export function isStringTable(value: unknown): value is StringTable {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const table = value as Record<string, unknown>;
-  const isGroup = (g: unknown) => typeof g === 'object' && g !== null && !Array.isArray(g);
-  return Object.keys(table).length > 0 && isGroup(table.common) && isGroup(table.alert);
-}
+import { isStringTable, type StringTable } from './DefaultStringTable';
 
 /**
  * Fetches one language's table from the server. Resolves with the table, or null for anything

@@ -1,9 +1,9 @@
 import { I18n } from 'i18n-js';
 
 import { setLayoutDirection } from '../platform/layoutDirection';
+import { log } from '../services/log';
 import { LanguageActions } from '../store/languageSlice';
 import type { StringTable } from './DefaultStringTable';
-import { log } from '../services/log';
 
 type Dispatch = (record: { type: string; [field: string]: unknown }) => unknown;
 

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
@@ -22,6 +23,7 @@ export default function AppDrawer() {
     // in a right-to-left browser page shifts everything drawn.
     <View style={styles.frame}>
       <Drawer.Navigator
+        screenLayout={screenBoundaryLayout}
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           headerShown: false,

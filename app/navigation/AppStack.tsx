@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import type { AppStackParamList } from './authRoutes';
 import { lazyScreen } from './lazyScreen';
 
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 /** The signed-in stack: the drawer alone. */
 export function AppStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name="App" component={AppDrawer} />
     </Stack.Navigator>
   );

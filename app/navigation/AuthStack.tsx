@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 // The first screen a new user sees comes with the app's first file.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { IntroScreen } from '../screens/auth/IntroScreen';
@@ -24,6 +25,7 @@ export function AuthStack() {
   const introShown = useAppSelector((state) => state.auth.introShown);
   return (
     <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName={introShown ? 'Signin' : 'Intro'}
       screenOptions={{ headerShown: false }}
     >

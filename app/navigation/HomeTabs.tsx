@@ -8,6 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { translate } from '../i18n/translate';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette, FontFamily } from '../theme';
@@ -102,6 +103,7 @@ export default function HomeTabs() {
   const count = useAppSelector((s) => s.auth.noOfBadge);
   return (
     <Tab.Navigator
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { OfflineOverlay } from '../components/OfflineOverlay';
 import { hideSplash } from '../platform/splash';
+import { log } from '../services/log';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
 import { AppStack } from './AppStack';
@@ -10,7 +11,6 @@ import { AuthStack } from './AuthStack';
 import { fetchLocaleTable } from './localeTable';
 import { navigationRef } from './navigationRef';
 import { useSessionStart } from './sessionStart';
-import { log } from '../services/log';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 

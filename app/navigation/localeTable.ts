@@ -1,5 +1,5 @@
-import { fetchStringTable } from '../i18n/fetchStringTable';
 import type { StringTable } from '../i18n/DefaultStringTable';
+import { fetchStringTable } from '../i18n/fetchStringTable';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { LanguageActions } from '../store/languageSlice';
 import type { StepDispatch } from '../store/types';

@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
 
-import { getApiData, type ApiReply } from '../services/ApiClient';
+import { getApiData, type ApiRequest } from '../services/ApiClient';
+import { log as writeLog, type Log } from '../services/log';
 import { SocketActions } from '../services/SocketClient';
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import type { StepDispatch } from '../store/types';
-import { log as writeLog, type Log } from '../services/log';
-
-type Request = (
-  endpoint: string,
-  method: string,
-  params?: Record<string, unknown>,
-) => Promise<ApiReply>;
 
 export interface SessionStartDeps {
-  request?: Request;
+  request?: ApiRequest;
   log?: Log;
   /** False once the session these calls belong to has ended or been replaced. */
   isCurrent?: () => boolean;

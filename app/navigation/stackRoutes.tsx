@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { RouteParamsContext, routeParamsValue } from './RouteParamsContext';
 import { StackHeaderOptions, type StackRoute } from './StackHeaderOptions';
 
@@ -17,7 +18,7 @@ export function createTableStack() {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return function TableStack({ routes, tabParams, offersRouteParams }: TableStackProps) {
     const navigator = (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={screenBoundaryLayout}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,5 +1,8 @@
 // The HTTP transport: plain requests through fetch, uploads through XMLHttpRequest, which is the
-// one client on both phones and browsers that reports upload progress.
+// one client on both phones and browsers that reports upload progress. No request waits for
+// ever: a call fails after its time limit like a failed connection, so every caller's failure
+// road runs.
+import { TimeLimits } from '../config/TimeLimits';
 
 export interface HttpResponse {
   status: number;
@@ -12,16 +15,45 @@ export interface HttpRequest {
   method: string;
   headers?: Record<string, string>;
   body?: string;
+  /** How long to wait for the whole answer; the app's request limit by default. */
+  timeoutMs?: number;
 }
 
-export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
-  const response = await fetch(req.url, {
-    method: req.method.toUpperCase(),
-    headers: req.headers,
-    body: req.body,
+/** A call that got no answer (or, for an upload, no progress) within its time limit. */
+export class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  const limit = req.timeoutMs ?? TimeLimits.requestMs;
+  const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      abort?.abort();
+      reject(new TimeoutError(limit));
+    }, limit);
+    const settle =
+      <T>(finish: (value: T) => void) =>
+      (value: T) => {
+        clearTimeout(timer);
+        finish(value);
+      };
+    fetch(req.url, {
+      method: req.method.toUpperCase(),
+      headers: req.headers,
+      body: req.body,
+      signal: abort?.signal,
+    })
+      .then(async (response) => ({
+        status: response.status,
+        contentType: response.headers.get('content-type') ?? '',
+        text: await response.text(),
+      }))
+      .then(settle(resolve), settle(reject));
   });
-  const text = await response.text();
-  return { status: response.status, contentType: response.headers.get('content-type') ?? '', text };
 }
 
 export interface UploadRequest {
@@ -31,11 +63,24 @@ export interface UploadRequest {
   headers: [string, string][];
   body: FormData;
   onProgress?: (sent: number, total: number) => void;
+  /** How long the upload may go without progress; the app's upload limit by default. */
+  idleTimeoutMs?: number;
 }
 
 export function httpUpload(req: UploadRequest): Promise<HttpResponse> {
-  return new Promise((resolve) => {
+  const limit = req.idleTimeoutMs ?? TimeLimits.uploadIdleMs;
+  return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    // Restarted by every sign of life, so a slow but moving upload is never cut off.
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => {
+        xhr.onreadystatechange = null;
+        xhr.abort();
+        reject(new TimeoutError(limit));
+      }, limit);
+    };
     xhr.open(req.method, req.url, true);
     const merged = new Map<string, [string, string]>();
     for (const [name, value] of req.headers) merged.set(name.toLowerCase(), [name, value]);
@@ -44,20 +89,28 @@ export function httpUpload(req: UploadRequest): Promise<HttpResponse> {
       if (name.toLowerCase() === 'content-type' && value === 'multipart/form-data') continue;
       xhr.setRequestHeader(name, value);
     }
-    if (req.onProgress && xhr.upload) {
+    if (xhr.upload) {
       const onProgress = req.onProgress;
       xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable && event.total > 0) onProgress(event.loaded, event.total);
+        watch();
+        if (onProgress && event.lengthComputable && event.total > 0) {
+          onProgress(event.loaded, event.total);
+        }
       };
     }
     xhr.onreadystatechange = () => {
-      if (xhr.readyState !== 4) return;
+      if (xhr.readyState !== 4) {
+        watch();
+        return;
+      }
+      clearTimeout(watchdog);
       resolve({
         status: xhr.status,
         contentType: xhr.getResponseHeader('content-type') ?? '',
         text: xhr.responseText ?? '',
       });
     };
+    watch();
     xhr.send(req.body);
   });
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { log } from '../services/log';
 import {
   pushTypeOf,
   toPushData,
@@ -9,7 +10,6 @@ import {
   type PushPermission,
   type Unsubscribe,
 } from './push.types';
-import { log } from '../services/log';
 
 export type { PushListener, PushMessage, PushPermission, Unsubscribe } from './push.types';
 

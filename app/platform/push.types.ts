@@ -9,13 +9,13 @@ export type PushPermission = 'granted' | 'provisional' | 'denied' | 'undetermine
 export type Unsubscribe = () => void;
 export type PushListener = (message: PushMessage) => void;
 
-/** Every field as text; an absent or non-text field reads as the empty text. */
+/** Every field as text: texts as they are, numbers as digits; any other field is left out. */
 export function toPushData(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};
   if (typeof raw !== 'object' || raw === null) return data;
   for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
     if (typeof value === 'string') data[name] = value;
-    else if (typeof value === 'number' || typeof value === 'boolean') data[name] = String(value);
+    else if (typeof value === 'number' && Number.isFinite(value)) data[name] = String(value);
   }
   return data;
 }

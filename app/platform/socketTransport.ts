@@ -1,5 +1,5 @@
-import type { Socket } from 'socket.io-client';
 import { Platform } from 'react-native';
+import type { Socket } from 'socket.io-client';
 
 // One Socket.IO 4 connection speaking the Sails virtual-request framing.
 export interface SailsReply {

@@ -1,5 +1,5 @@
-import type { UpdateStatusListener } from './updates.types';
 import { log as writeLog, type Log } from '../services/log';
+import type { UpdateStatusListener } from './updates.types';
 
 export interface UpdateClient {
   enabled: boolean;

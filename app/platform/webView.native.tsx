@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PageViewProps } from './webView.types';
+import { allowsNavigation } from './webViewNavigation';
 
 export type { PageViewProps } from './webView.types';
 
@@ -25,9 +26,10 @@ export function PageView({
       incognito={incognito}
       cacheEnabled={!cacheDisabled}
       cacheMode={cacheDisabled ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-      onShouldStartLoadWithRequest={(request) =>
-        onNavigation && request.isTopFrame !== false ? onNavigation(request.url) : true
-      }
+      // Every address reaches the check below: with the default list the view itself would hand
+      // addresses of other schemes to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => allowsNavigation(request, onNavigation)}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       style={[styles.fill, style]}

@@ -1,9 +1,9 @@
 import { BaseSetting } from '../config/BaseSetting';
-import { presentNativeAlert } from '../platform/nativeAlert';
 import { buildMultipart, httpRequest, httpUpload, type HttpResponse } from '../platform/http';
+import { presentNativeAlert } from '../platform/nativeAlert';
 import { showToast } from '../platform/toast';
-import { AuthActions } from '../store/authSlice';
 import { store } from '../store';
+import { AuthActions } from '../store/authSlice';
 import { log } from './log';
 
 /** The server's reply envelope. */
@@ -20,17 +20,22 @@ export interface ApiReply<T = any> {
 export type Params = Record<string, unknown>;
 export type Headers = Record<string, string>;
 
+/** A REST call as rules take it, so tests can pass their own; `getApiData` is the real one. */
+export type ApiRequest = (endpoint: string, method: string, params: Params) => Promise<ApiReply>;
+
 export const SESSION_EXPIRED_TOAST = 'Oops Session expire, Please login again';
 export const SESSION_EXPIRED_ALERT = 'Session expire, Please login again';
 
-interface Session {
+/** The session a call started in: its token and the device's push token at that time. */
+export interface Session {
   token: string;
   uuid: string;
 }
 
-function session(): Session {
+export function currentSession(): Session {
   const { accessToken, uuid } = store.getState().auth;
-  return { token: accessToken?.token ?? '', uuid };
+  const token = accessToken?.token;
+  return { token: typeof token === 'string' ? token : '', uuid };
 }
 
 export function defaultHeaders(token: string): Headers {
@@ -53,10 +58,12 @@ export function isUnauthorized(reply: unknown): boolean {
   );
 }
 
-/** Whether a reply about `call`'s session still concerns the app: signed out, or the same session. */
-function concernsCurrentSession(call: Session): boolean {
-  const current = session().token;
-  return current === '' || current === call.token;
+/**
+ * Whether `call`'s session is the one signed in now. A reply for a session that has ended, or for
+ * an earlier one, changes nothing: no sign-out of a newer session, no store write, no message.
+ */
+export function isCurrentSession(call: Session): boolean {
+  return call.token !== '' && currentSession().token === call.token;
 }
 
 /**
@@ -65,8 +72,8 @@ function concernsCurrentSession(call: Session): boolean {
  * that session's bearer header. A late reply for an earlier session changes nothing while a newer
  * one is signed in, so it neither signs that one out nor unregisters its push token.
  */
-export function expireSession(call: Session = session()): void {
-  if (!concernsCurrentSession(call)) return;
+export function expireSession(call: Session = currentSession()): void {
+  if (!isCurrentSession(call)) return;
   httpRequest({
     url: `${BaseSetting.api}delete-token`,
     method: 'POST',
@@ -76,13 +83,20 @@ export function expireSession(call: Session = session()): void {
   store.dispatch(AuthActions.setToken({}));
 }
 
+/** The reaction to "Unauthorized" for the session that asked: a short toast, then sign-out. */
+export function endExpiredSession(call: Session): void {
+  if (!isCurrentSession(call)) return;
+  showToast(SESSION_EXPIRED_TOAST);
+  expireSession(call);
+}
+
 export async function getApiData<T = any>(
   endpoint: string,
   method: string,
   params?: Params | null,
   headers?: Headers,
 ): Promise<ApiReply<T>> {
-  const call = session();
+  const call = currentSession();
   const inUse = headers ?? defaultHeaders(call.token);
   const isGet = method.toLowerCase() === 'get';
   const query = queryText(params);
@@ -97,10 +111,7 @@ export async function getApiData<T = any>(
         },
   );
   const reply = JSON.parse(response.text) as ApiReply<T>;
-  if (isUnauthorized(reply) && concernsCurrentSession(call)) {
-    showToast(SESSION_EXPIRED_TOAST);
-    expireSession(call);
-  }
+  if (isUnauthorized(reply)) endExpiredSession(call);
   return reply;
 }
 
@@ -113,7 +124,7 @@ export async function getApiDataProgress<T = any>(
   paramsAreForm = false,
   endpointIsAddress = false,
 ): Promise<ApiReply<T> | string> {
-  const call = session();
+  const call = currentSession();
   const { token } = call;
   const body = paramsAreForm ? (params as FormData) : await buildMultipart(params as Params);
   const headerList: [string, string][] = [['Content-Type', 'multipart/form-data']];
@@ -130,7 +141,7 @@ export async function getApiDataProgress<T = any>(
   });
   if (response.contentType === 'text/html') return response.text;
   const reply = JSON.parse(response.text) as ApiReply<T>;
-  if (!endpointIsAddress && isUnauthorized(reply) && concernsCurrentSession(call)) {
+  if (!endpointIsAddress && isUnauthorized(reply) && isCurrentSession(call)) {
     showNativeAlert(SESSION_EXPIRED_ALERT, 'Oops!', () => expireSession(call));
   }
   return reply;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { badgeCountOf } from '../navigation/sessionStart';
 import { openRoute, type AskingNavigation } from '../navigation/NavigationHelper';
+import { badgeCountOf } from '../navigation/sessionStart';
 import { clearInAppBanner, showInAppBanner } from '../platform/inAppBanner';
 import {
   getInitialMessage,
@@ -18,10 +18,11 @@ import {
   type Unsubscribe,
 } from '../platform/push';
 import { pushTypeOf } from '../platform/push.types';
-import { AuthActions } from '../store/authSlice';
 import type { RootState } from '../store';
+import { AuthActions } from '../store/authSlice';
 import type { StepDispatch } from '../store/types';
 import { getApiData } from './ApiClient';
+import { log } from './log';
 import {
   bannerText,
   EMPTY_APPROVAL,
@@ -29,7 +30,6 @@ import {
   REMOTE_UNLOCK_TYPES,
   type PendingApproval,
 } from './pushRules';
-import { log } from './log';
 import { isSuccess } from './reply';
 
 interface Props {

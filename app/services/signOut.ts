@@ -1,14 +1,8 @@
 import { AuthActions, isNonEmptyRecord } from '../store/authSlice';
 import { FilterActions } from '../store/filterSlice';
 import type { StepDispatch } from '../store/types';
-import { getApiData, type ApiReply } from './ApiClient';
+import { getApiData, type ApiRequest } from './ApiClient';
 import { log } from './log';
-
-type Request = (
-  endpoint: string,
-  method: string,
-  params?: Record<string, unknown>,
-) => Promise<ApiReply>;
 
 /**
  * Which filter records a sign-out empties: all seven from the Settings home, all but the audit
@@ -39,7 +33,9 @@ export interface SignOutOptions {
   /** The device's push token, which the server forgets. */
   uuid: string;
   filters: FilterReset;
-  request?: Request;
+  request?: ApiRequest;
+  /** Asked when the server has answered; false leaves the session records alone. */
+  stillConcerned?: () => boolean;
 }
 
 /**
@@ -51,6 +47,7 @@ export async function requestSignOut({
   uuid,
   filters,
   request = getApiData,
+  stillConcerned = () => true,
 }: SignOutOptions): Promise<boolean> {
   let reply: unknown;
   try {
@@ -63,6 +60,7 @@ export async function requestSignOut({
     log('delete-token gave an empty reply');
     return false;
   }
+  if (!stillConcerned()) return false;
   clearSessionRecords(dispatch, filters);
   return true;
 }

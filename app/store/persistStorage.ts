@@ -1,5 +1,6 @@
-import type { KeyValueStorage } from '../platform/storage';
+import { isStringTable } from '../i18n/DefaultStringTable';
 import type { SecureStorage } from '../platform/secureStorage';
+import type { KeyValueStorage } from '../platform/storage';
 import { log as writeLog, type Log } from '../services/log';
 
 export const TOKEN_SECURE_KEY = 'quillory.accessToken';
@@ -99,10 +100,43 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
+type Shape = Record<string, unknown>;
+
+/**
+ * What a stored record must look like beyond the initial values: fields that start out absent
+ * but have a fixed kind when present (a token is text). A field of a record with no shape here,
+ * such as the server's user record, is taken as it was stored.
+ */
+export const STORED_SHAPES: Shape = {
+  auth: { accessToken: { token: '' } },
+};
+
+/** Checks that a stored value must pass as a whole; a failing one keeps the initial value. */
+export const STORED_CHECKS: Record<string, Record<string, (value: unknown) => boolean>> = {
+  // An empty table, or one without the groups every screen reads, would show keys for texts.
+  language: { languageData: isStringTable },
+};
+
+/** The stored record's fields whose kind matches the shape's at every depth. */
+function keepMatching(stored: Shape, shape: Shape): Shape {
+  const kept: Shape = {};
+  for (const [field, value] of Object.entries(stored)) {
+    if (!(field in shape)) {
+      kept[field] = value;
+      continue;
+    }
+    const expected = shape[field];
+    if (kindOf(value) !== kindOf(expected)) continue;
+    kept[field] =
+      kindOf(value) === 'object' ? keepMatching(value as Shape, expected as Shape) : value;
+  }
+  return kept;
+}
+
 /**
  * Merges each stored slice field by field into the initial one. A stored field whose kind differs
- * from the initial value's (a text where a record belongs) is dropped, so a field added later, or
- * one written wrongly, keeps its initial value.
+ * from the initial value's at any depth (a text where a record belongs, a token that is a number)
+ * is dropped, so a field added later, or one written wrongly, keeps its initial value.
  */
 export function mergeStoredState<S extends Record<string, unknown>>(
   inbound: Record<string, unknown> | undefined,
@@ -117,11 +151,25 @@ export function mergeStoredState<S extends Record<string, unknown>>(
     // A slice that changed while the record was being read keeps its new value.
     if (initialSlice !== original[sliceName]) continue;
     if (kindOf(storedSlice) !== 'object' || kindOf(initialSlice) !== 'object') continue;
-    const merged: Record<string, unknown> = { ...(initialSlice as Record<string, unknown>) };
-    for (const [field, value] of Object.entries(storedSlice as Record<string, unknown>)) {
-      if (!(field in merged) || kindOf(value) === kindOf(merged[field])) merged[field] = value;
-    }
-    out[sliceName] = merged;
+    const initial = initialSlice as Shape;
+    const shape = mergeShapes(initial, (STORED_SHAPES[sliceName] ?? {}) as Shape);
+    const checks = STORED_CHECKS[sliceName] ?? {};
+    const passing = Object.entries(storedSlice as Shape).filter(
+      ([field, value]) => !checks[field] || checks[field](value),
+    );
+    out[sliceName] = { ...initial, ...keepMatching(Object.fromEntries(passing), shape) };
   }
   return out as S;
+}
+
+/** The initial values with the extra shape's fields laid over them, record by record. */
+function mergeShapes(initial: Shape, extra: Shape): Shape {
+  const shape: Shape = { ...initial };
+  for (const [field, value] of Object.entries(extra)) {
+    shape[field] =
+      kindOf(value) === 'object' && kindOf(shape[field]) === 'object'
+        ? mergeShapes(shape[field] as Shape, value as Shape)
+        : value;
+  }
+  return shape;
 }

@@ -1,8 +1,8 @@
 // The one test harness: a store of the app's slices without persistence (so tests need no
 // rehydration and may use fake timers), and the ways to render a component inside it.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -61,17 +61,24 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
 
 const Root = createNativeStackNavigator();
 
-/** Renders a component as the root stack's only route inside the app's navigation container. */
+/**
+ * Renders a component as the root stack's first route inside the app's navigation container;
+ * `others` are further routes to navigate to (say, to leave the screen and come back).
+ */
 export function renderInNavigation(
   store: TestStore,
   component: ComponentType<any>,
   name = 'App',
+  others: Record<string, ComponentType<any>> = {},
 ): ReturnType<typeof render> {
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={name} component={component} />
+          {Object.entries(others).map(([other, screen]) => (
+            <Root.Screen key={other} name={other} component={screen} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>

@@ -29,11 +29,7 @@ describe('foundation in the browser', () => {
     const state = await waitForState(page, (s) => s._persist?.rehydrated, { label: 'rehydration' });
     assert.equal(state.language.languageCode, 'en');
     assert.equal(state.auth.accessToken.token, undefined);
-    await page.waitForTimeout(500);
-    assert.ok(
-      (await page.locator('body').innerText()).trim().length > 0,
-      'the first screen is empty',
-    );
+    await page.waitForFunction(() => document.body.innerText.trim().length > 0);
     await screenshot(page, 'foundation-first-screen');
   });
 
@@ -43,7 +39,11 @@ describe('foundation in the browser', () => {
     await dispatch(page, { type: 'auth/SET_INTRO_SHOWN', introShown: true });
     await dispatch(page, { type: 'auth/SET_HINT_SEEN', hintSeen: false });
     await dispatch(page, { type: 'filter/SET_DOC_FILTER', docFilterData: { docName: 'x' } });
-    await page.waitForTimeout(300);
+    // The record is written after the change; reload only once it is there.
+    await page.waitForFunction(() => {
+      const record = localStorage.getItem('persist:root');
+      return record !== null && JSON.parse(JSON.parse(record).auth).hintSeen === false;
+    });
     await page.reload();
     const state = await waitForState(page, (s) => s._persist?.rehydrated);
     assert.equal(state.auth.introShown, true);

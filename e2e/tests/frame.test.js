@@ -1,12 +1,14 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
+  settled,
   startStack,
   storeState,
+  waitForStill,
   waitForState,
 } = require('../harness');
 
@@ -17,6 +19,7 @@ describe('signed-in frame in the browser', () => {
   });
   after(() => stack?.close());
   beforeEach(() => stack.control('reset', {}));
+  afterEach(() => stack.closeApps());
 
   async function signedIn(options = {}) {
     const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...options.storage } });
@@ -33,12 +36,11 @@ describe('signed-in frame in the browser', () => {
   }
 
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-  const settle = (page) => page.waitForTimeout(700); // drawer and tab animations
 
   async function openDrawer(page) {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-    await settle(page);
+    await settled(page);
   }
 
   test('the drawer and every tab open', async () => {
@@ -54,7 +56,7 @@ describe('signed-in frame in the browser', () => {
     await screenshot(page, 'frame-drawer');
     // A tap beside the panel closes it.
     await page.mouse.click(405, 400);
-    await settle(page);
+    await settled(page);
     for (const name of ['Documents', 'Notification', 'Settings', 'Dashboard']) {
       await tab(page, name).click();
       await page.waitForFunction(
@@ -66,7 +68,7 @@ describe('signed-in frame in the browser', () => {
           ),
         name,
       );
-      await settle(page);
+      await settled(page);
       await screenshot(page, `frame-tab-${name.toLowerCase()}`);
     }
   });
@@ -83,7 +85,7 @@ describe('signed-in frame in the browser', () => {
     });
     const banner = page.getByRole('button', { name: 'Shared with you: Lease.pdf was shared' });
     await banner.waitFor();
-    await page.waitForTimeout(600); // it slides in over 400 ms
+    await waitForStill(banner); // it slides in, driven from script
     await screenshot(page, 'frame-push-banner');
     await waitForState(page, (s) => s.auth.accessToken.token === token);
     const after = (await stack.control('requests?path=notification/get-noti-count')).length;
@@ -101,15 +103,23 @@ describe('signed-in frame in the browser', () => {
     await screenshot(page, 'frame-notifications');
     // The next page loads when the end of the list comes near.
     await page.mouse.move(210, 450);
-    for (let i = 0; i < 6; i += 1) {
+    const morePages = () =>
+      page
+        .waitForFunction(
+          () => document.querySelectorAll('[aria-label^="Delete: "]').length > 12,
+          null,
+          { timeout: 1000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+    let appended = false;
+    for (let i = 0; i < 10 && !appended; i += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
+      appended = await morePages();
     }
-    await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label^="Delete: "]').length > 12,
-      null,
-      { timeout: 10000 },
-    );
+    assert.ok(appended, 'the next page was appended');
     const pages = (await stack.control('requests?path=notification/get-notification')).map((r) =>
       Number(r.body?.page ?? r.query?.page),
     );
@@ -136,7 +146,7 @@ describe('signed-in frame in the browser', () => {
     });
     await tab(page, 'Notification').click();
     await page.getByText('No notification found').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'frame-notifications-empty');
   });
 
@@ -145,11 +155,11 @@ describe('signed-in frame in the browser', () => {
     await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Change Language' }).waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'frame-main-settings');
     await page.getByRole('button', { name: 'Change Language' }).click();
     await page.getByRole('radio', { name: 'Arabic' }).click();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'frame-language');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForEvent('load', { timeout: 15000 });
@@ -160,16 +170,22 @@ describe('signed-in frame in the browser', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('langCode')), 'ar');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.waitForTimeout(900);
+    await page.getByRole('menuitem').first().waitFor();
+    await settled(page);
     await screenshot(page, 'frame-drawer-ar');
     await page.mouse.click(15, 400); // beside the panel, which opens from the right
-    await page.waitForTimeout(700);
+    await settled(page);
     for (const [index, name] of [
       [2, 'notifications'],
       [3, 'settings'],
     ]) {
       await page.getByRole('tab').nth(index).click();
-      await page.waitForTimeout(900);
+      await page.waitForFunction(
+        (i) =>
+          document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
+        index,
+      );
+      await settled(page);
       await screenshot(page, `frame-tab-${name}-ar`);
     }
   });
@@ -179,19 +195,24 @@ describe('signed-in frame in the browser', () => {
     await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Company Setting' }).click();
     await page.getByRole('button', { name: 'Manage Team' }).waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'frame-company-settings');
   });
 
   test('the code screen counts down its resend time', async () => {
     const { page } = await signedIn();
     await tab(page, 'Settings').click();
-    await settle(page);
+    await settled(page);
     await page.evaluate(() =>
       globalThis.__quilloryNavigation.navigate('OtpScreen', { fromVerification: true }),
     );
     await page.getByRole('button', { name: 'VERIFY', exact: true }).waitFor();
-    await page.waitForTimeout(2200);
+    // The countdown has begun once the resend time reads under a minute.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some((b) =>
+        /^Resend.*00 : 5\d/s.test(b.textContent ?? ''),
+      ),
+    );
     const resend = await page.getByRole('button', { name: /^Resend/ }).innerText();
     assert.match(resend, /00 : 5\d/);
     await screenshot(page, 'frame-otp');
@@ -225,7 +246,7 @@ describe('signed-in frame in the browser', () => {
     await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
-    await page.waitForTimeout(1000);
+    await page.getByText('Something went wrong.').waitFor();
     await screenshot(page, 'frame-logout-failed');
     assert.ok((await storeState(page)).auth.accessToken.token, 'still signed in');
     const logout = page.getByRole('menuitem', { name: 'Logout' });

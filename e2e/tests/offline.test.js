@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, describe, test } = require('node:test');
 
-const { screenshot, startStack, waitForState } = require('../harness');
+const { screenshot, settled, startStack, waitForState } = require('../harness');
 
 describe('offline card', () => {
   let stack;
@@ -20,7 +20,16 @@ describe('offline card', () => {
     await card.waitFor({ state: 'visible', timeout: 10000 });
     assert.match(await card.innerText(), /Oops!/);
     await page.locator('canvas').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200); // let the animation draw a few frames
+    // The player has drawn once the canvas holds painted pixels.
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector('canvas');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || canvas.width === 0) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 3; i < data.length; i += 4 * 64) if (data[i] > 0) return true;
+      return false;
+    });
+    await settled(page);
     await screenshot(page, 'offline-card');
     await context.setOffline(false);
     await card.waitFor({ state: 'hidden', timeout: 10000 });

@@ -1,10 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
+  settled,
   startStack,
   storeState,
   waitForState,
@@ -17,6 +18,7 @@ describe('start-up and sign-in in the browser', () => {
   });
   after(() => stack?.close());
   beforeEach(() => stack.control('reset', {}));
+  afterEach(() => stack.closeApps());
 
   const loginButton = (page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 
@@ -40,7 +42,7 @@ describe('start-up and sign-in in the browser', () => {
     const { page } = await stack.openApp({ storage: INTRO_DONE });
     await signInWithPassword(page, 'Wrong@12345');
     await page.getByText('Invalid email or password').waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await settled(page); // the dialog fades in
     await screenshot(page, 'signin-wrong-password');
     assert.deepEqual((await storeState(page)).auth.accessToken, {});
   });
@@ -79,13 +81,14 @@ describe('start-up and sign-in in the browser', () => {
     }
     const sockets = await stack.control('sockets');
     assert.ok(sockets.some((s) => s.token === state.auth.accessToken.token));
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: /^Dashboard/ }).waitFor();
+    await settled(page);
     await screenshot(page, 'signed-in');
 
     await page.reload();
     const again = await waitForState(page, (s) => s._persist?.rehydrated);
     assert.equal(again.auth.accessToken.token, state.auth.accessToken.token);
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: /^Dashboard/ }).waitFor();
     assert.equal(await loginButton(page).count(), 0, 'no sign-in screen after the reload');
   });
 
@@ -125,7 +128,7 @@ describe('start-up and sign-in in the browser', () => {
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
     await frame.getByText(/Terms/).first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'terms');
     await page.getByRole('button', { name: 'Back' }).click();
     await loginButton(page).waitFor();
@@ -139,7 +142,7 @@ describe('start-up and sign-in in the browser', () => {
     await email.fill(DEMO.email);
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByText(/a password reset link has been sent/).waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await settled(page); // the dialog fades in
     await screenshot(page, 'forgot-password');
     const sent = await stack.control('requests?path=user/forgot-password');
     assert.equal(sent.at(-1).body.email, DEMO.email);
@@ -164,8 +167,15 @@ describe('start-up and sign-in in the browser', () => {
     const popupPromise = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Microsoft' }).click();
     const popup = await popupPromise;
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForTimeout(1500);
+    await closed;
+    // The provider buttons take presses again once the cancelled attempt has ended.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Microsoft"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
     assert.deepEqual((await storeState(page)).auth.accessToken, {});
     await loginButton(page).waitFor();
   });
@@ -180,7 +190,7 @@ describe('start-up and sign-in in the browser', () => {
     await screenshot(page, 'signin-ar');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
     await page.getByRole('alert').or(page.getByRole('dialog')).first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'signin-ar-dialog');
   });
 });

@@ -25,6 +25,7 @@ jest.mock('../../platform/network', () => ({
 // Times on the fake clock at which the overlay asked the socket client to connect.
 const mockConnects: number[] = [];
 jest.mock('../../services/SocketClient', () => ({
+  onConnectTimedOut: () => () => undefined,
   SocketActions: {
     initilization: () => () => {
       mockConnects.push(Date.now());

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { TimeLimits } from '../../config/TimeLimits';
 import { setSocketFactory } from '../../services/SocketClient';
 import { AuthActions, store } from '../../store';
-import { OfflineOverlay } from '../OfflineOverlay';
 import { FakeSocket } from '../../testing/FakeSocket';
+import { OfflineOverlay } from '../OfflineOverlay';
 
 const mockNetwork = { listener: null as ((connected: boolean) => void) | null };
 jest.mock('../../platform/network', () => ({
@@ -27,19 +28,36 @@ const setToken = (token?: string) =>
     store.dispatch(AuthActions.setToken(token ? { token } : {}));
   });
 const answer = (socket: FakeSocket) =>
-  act(() => socket.requests[0].reply({ body: { data: { socket_id: 'abc' } }, statusCode: 200 }));
+  act(() =>
+    socket.requests[0].reply({
+      body: { success: true, data: { socket_id: 'abc' } },
+      statusCode: 200,
+    }),
+  );
 const bearerOf = (socket: FakeSocket) => socket.requests[0].req.headers.authorization;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-test('the retries keep one connection: none beside an unanswered one, a fresh one per session', async () => {
-  await setToken('tok-1');
-  render(
+function mountOverlay() {
+  return render(
     <Provider store={store}>
       <OfflineOverlay />
     </Provider>,
   );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sockets.length = 0;
+});
+afterEach(() => {
+  act(() => {
+    store.dispatch(AuthActions.setToken({}));
+  });
+  jest.useRealTimers();
+});
+
+test('the retries keep one connection: none beside an unanswered one, a fresh one per session', async () => {
+  await setToken('tok-1');
+  mountOverlay();
 
   // All five retries run while the first connect request is unanswered: still one connection.
   await wait(10_000);
@@ -71,4 +89,46 @@ test('the retries keep one connection: none beside an unanswered one, a fresh on
   await wait(10_000);
   expect(sockets).toHaveLength(3);
   expect(bearerOf(sockets[2])).toBe('Bearer tok-2');
+});
+
+test.each([
+  [
+    'a connect answered with a 404 body',
+    (socket: FakeSocket) => socket.requests[0].reply({ body: 'Not Found', statusCode: 404 }),
+  ],
+  [
+    'a connect answered without success',
+    (socket: FakeSocket) => socket.requests[0].reply({ body: { data: { socket_id: 'x' } } }),
+  ],
+])('%s is not held: it is closed and a retry connects', async (_name, refuse) => {
+  await setToken('tok-1');
+  mountOverlay();
+  await wait(2000);
+  expect(sockets).toHaveLength(1);
+  await act(() => refuse(sockets[0]));
+  expect(sockets[0].closed).toBe(true);
+  expect(store.getState().socket.IOSocket).toBeNull();
+  await wait(2000);
+  expect(sockets).toHaveLength(2);
+  await answer(sockets[1]);
+  expect(store.getState().socket.IOSocket).toBe(sockets[1]);
+});
+
+test('a connect that gets no answer in time is closed, and the retries start again', async () => {
+  await setToken('tok-1');
+  mountOverlay();
+  // The first retry, at 2 s, opens the connection.
+  await wait(2000);
+  await wait(TimeLimits.socketAckMs - 1);
+  // Every retry so far found the unanswered connection.
+  expect(sockets).toHaveLength(1);
+  await wait(1);
+  expect(sockets[0].closed).toBe(true);
+  await wait(2000);
+  expect(sockets).toHaveLength(2);
+  // Its late reply changes nothing.
+  await act(() => sockets[0].requests[0].reply({ body: { success: true, data: {} } }));
+  expect(store.getState().socket.IOSocket).toBeNull();
+  await answer(sockets[1]);
+  expect(store.getState().socket.IOSocket).toBe(sockets[1]);
 });

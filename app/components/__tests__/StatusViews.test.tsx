@@ -1,5 +1,5 @@
-import { ActivityIndicator } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate, translate } from '../../i18n/translate';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithStore } from '../../testing/harness';
 import { ColorPalette } from '../../theme';
 import { ToggleSwitch } from '../ToggleSwitch';
-import { renderWithStore } from '../../testing/harness';
 
 function knobOffset(): number {
   const { transform } = StyleSheet.flatten(screen.getByTestId('toggle-knob').props.style);

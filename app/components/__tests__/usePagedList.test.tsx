@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { makeTestStore, renderInNavigation } from '../../testing/harness';
 import type { ApiReply } from '../../services/ApiClient';
+import { makeTestStore, renderInNavigation } from '../../testing/harness';
 import { canAskNextPage, readListPage, usePagedList, type PagedList } from '../usePagedList';
 
 type Row = { id: number };

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate } from '../../i18n/translate';
-import { getApiData } from '../../services/ApiClient';
 import { presentNativeAlert } from '../../platform/nativeAlert';
 import { showToast } from '../../platform/toast';
-import AppDrawer from '../AppDrawer';
-import { openRoute } from '../NavigationHelper';
-import { navigationRef } from '../navigationRef';
+import { getApiData } from '../../services/ApiClient';
 import {
   focusedRouteName,
   makeTestStore,
@@ -16,6 +13,9 @@ import {
   tabStackRoutes,
   type TestStore,
 } from '../../testing/harness';
+import AppDrawer from '../AppDrawer';
+import { openRoute } from '../NavigationHelper';
+import { navigationRef } from '../navigationRef';
 
 jest.mock('../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../platform/nativeAlert', () => ({

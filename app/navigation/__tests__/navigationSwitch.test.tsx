@@ -9,15 +9,15 @@ import { AuthActions, authInitialState, authReducer } from '../../store/authSlic
 import { languageReducer } from '../../store/languageSlice';
 import { socketReducer } from '../../store/socketSlice';
 import { fetchLocaleTable } from '../localeTable';
-import { NavigationStack } from '../NavigationStack';
 import { navigationRef } from '../navigationRef';
+import { NavigationStack } from '../NavigationStack';
 
 jest.mock('../AppDrawer', () => {
-  const { Text: T } = jest.requireActual('react-native');
+  const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: function AppDrawer() {
-      return <T>signed-in drawer</T>;
+      return <Text>signed-in drawer</Text>;
     },
   };
 });

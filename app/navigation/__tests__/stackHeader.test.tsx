@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate } from '../../i18n/translate';
+import { makeTestStore } from '../../testing/harness';
 import { ColorPalette } from '../../theme';
 import { DashboardRoutes } from '../DashboardStack';
 import { navigationRef } from '../navigationRef';
@@ -18,7 +19,6 @@ import {
   type StackRoute,
 } from '../StackHeaderOptions';
 import { createTableStack } from '../stackRoutes';
-import { makeTestStore } from '../../testing/harness';
 
 beforeAll(() => {
   initTranslate('en', DefaultStringTable, 'change');

@@ -1,4 +1,4 @@
-import { buildMultipart, httpUpload } from '../http';
+import { buildMultipart, httpRequest, httpUpload, TimeoutError } from '../http';
 
 // Stands in for the platform's XMLHttpRequest: records what is sent and answers when told.
 class FakeXhr {
@@ -28,6 +28,10 @@ class FakeXhr {
   }
   send(body: unknown) {
     this.body = body;
+  }
+  aborted = false;
+  abort() {
+    this.aborted = true;
   }
   finish(status: number, text: string, contentType?: string) {
     this.status = status;
@@ -92,6 +96,63 @@ describe('httpUpload', () => {
     xhr.finish(0, '');
     // A failed connection ends with an empty reply, which the REST client cannot parse.
     await expect(done).resolves.toEqual({ status: 0, contentType: '', text: '' });
+  });
+});
+
+describe('time limits', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('fails a call that gets no answer within its limit and aborts it', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const call = httpRequest({ url: 'u', method: 'get', timeoutMs: 1000 });
+    const outcome = call.catch((error: unknown) => error);
+    jest.advanceTimersByTime(999);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('hands over an answer that came in time', async () => {
+    globalThis.fetch = jest.fn(async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => '{}',
+    })) as unknown as typeof fetch;
+    await expect(httpRequest({ url: 'u', method: 'get', timeoutMs: 50 })).resolves.toEqual({
+      status: 200,
+      contentType: 'application/json',
+      text: '{}',
+    });
+  });
+
+  it('fails an upload that makes no progress for its limit; progress restarts the count', async () => {
+    jest.useFakeTimers();
+    const done = httpUpload({
+      url: 'u',
+      method: 'POST',
+      headers: [],
+      body: new FormData(),
+      idleTimeoutMs: 1000,
+    });
+    const outcome = done.catch((error: unknown) => error);
+    const xhr = FakeXhr.last;
+    jest.advanceTimersByTime(900);
+    xhr.upload.onprogress?.({ lengthComputable: true, loaded: 1, total: 10 });
+    jest.advanceTimersByTime(900);
+    expect(xhr.aborted).toBe(false);
+    jest.advanceTimersByTime(100);
+    expect(xhr.aborted).toBe(true);
+    await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
   });
 });
 

@@ -10,8 +10,8 @@ import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
-import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 import { RESET_FAILED_TEXT, requestPasswordReset, validateResetEmail } from './forgotPasswordRules';
+import { ForgotPasswordStyles as styles } from './ForgotPasswordStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 

@@ -11,8 +11,8 @@ import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OtpScreenStyles as styles } from './OtpScreenStyles';
 import { submitOtp, type OtpKind } from './otpRules';
+import { OtpScreenStyles as styles } from './OtpScreenStyles';
 import { resendLabel, useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OtpScreen'>;

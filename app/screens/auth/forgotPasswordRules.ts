@@ -1,5 +1,5 @@
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
-import type { ApiReply } from '../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { isSuccess } from '../../services/reply';
 
 // A local part of dot-separated runs (or a quoted text), the at sign, then a bracketed numeric
@@ -23,7 +23,7 @@ export type ResetOutcome =
 
 export async function requestPasswordReset(
   email: string,
-  request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>,
+  request: ApiRequest,
 ): Promise<ResetOutcome> {
   let reply: ApiReply;
   try {

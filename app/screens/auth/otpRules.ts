@@ -1,9 +1,9 @@
 import { failureAlert, type AlertState } from '../../components/alertState';
-import type { ApiReply } from '../../services/ApiClient';
-import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
-import type { StepDispatch } from '../../store/types';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log, type Log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
+import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
+import type { StepDispatch } from '../../store/types';
 
 export type OtpKind = 'check' | 'resend';
 
@@ -15,7 +15,7 @@ export type OtpOutcome =
   | { kind: 'failed' };
 
 export interface OtpDeps {
-  request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>;
+  request: ApiRequest;
   dispatch: StepDispatch;
   log?: Log;
 }

@@ -1,10 +1,10 @@
-import { isValidEmail } from '../../components/CommonFunction';
 import { failureAlert, type AlertState } from '../../components/alertState';
-import type { ApiReply } from '../../services/ApiClient';
+import { isValidEmail } from '../../components/CommonFunction';
+import type { ApiRequest } from '../../services/ApiClient';
+import { isSuccess } from '../../services/reply';
 import type { StepDispatch } from '../../store/types';
 import { storeSession } from './sessionRecords';
 import { providerFields, type ProviderCredential } from './SocialLogin';
-import { isSuccess } from '../../services/reply';
 
 const isBlank = (text: string) => text.trim() === '';
 
@@ -47,7 +47,7 @@ export type LoginOutcome =
   | { kind: 'failed' };
 
 export interface LoginDeps {
-  request: (endpoint: string, method: string, params: Record<string, unknown>) => Promise<ApiReply>;
+  request: ApiRequest;
   dispatch: StepDispatch;
   signOutGoogle: () => Promise<void>;
 }

@@ -1,9 +1,9 @@
-import { isValidEmail } from '../../components/CommonFunction';
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
+import { isValidEmail } from '../../components/CommonFunction';
+import { isSuccess, replyMessage } from '../../services/reply';
 import { storeSession } from './sessionRecords';
 import type { LoginDeps, LoginForm } from './signinRules';
 import { providerFields, type ProviderCredential } from './SocialLogin';
-import { isSuccess, replyMessage } from '../../services/reply';
 
 const isBlank = (text: string) => text.trim() === '';
 

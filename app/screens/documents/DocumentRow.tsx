@@ -6,8 +6,8 @@ import { getColor } from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { detailLine, rowEnd, rowTags, securityGlyph } from './documentsHomeRules';
 import { isFile, type DocumentItem } from './documentRecords';
+import { detailLine, rowEnd, rowTags, securityGlyph } from './documentsHomeRules';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
 import { GlyphIcon } from './GlyphIcon';
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
@@ -19,7 +19,7 @@ import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
 import { FolderBreadcrumb } from './FolderBreadcrumb';
 import { ChipStrip, HintStrip, QuickLinks } from './HomeFurniture';
-import { QRScannerScreen } from './lazyScreens';
+import { QRScannerScreen } from './QRScanner';
 import { SelectionBar } from './SelectionBar';
 import { useDocumentsHome } from './useDocumentsHome';
 

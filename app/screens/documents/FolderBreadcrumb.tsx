@@ -15,8 +15,8 @@ import {
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
-import { HOME_ENTRY } from './documentsHomeRules';
 import type { FolderEntry } from './documentRecords';
+import { HOME_ENTRY } from './documentsHomeRules';
 
 export interface FolderBreadcrumbProps {
   /** The path from the first folder below the top level down to the current one. */

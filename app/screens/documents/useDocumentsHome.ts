@@ -45,7 +45,7 @@ import {
   type DocumentQuery,
   type Request,
 } from './documentsHomeRules';
-import type { ScanResult } from './QRScannerScreen';
+import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
 
 // A name tap first selects the item, then opens it.

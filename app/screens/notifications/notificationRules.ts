@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { ApiReply } from '../../services/ApiClient';
+import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
 
 /** One notification as the server lists it; texts are read through `rowTexts`, never as they come. */
@@ -66,6 +67,30 @@ export type DeleteOutcome =
   | { kind: 'deleted'; message: string }
   | { kind: 'refused'; message: string }
   | { kind: 'failed' };
+
+/** How the screen reaches the server; tests pass their own. */
+
+/** One page of the list, newest first as the server orders it. */
+export function fetchNotificationPage(
+  page: number,
+  perPage: number,
+  request: ApiRequest = getApiData,
+): Promise<ApiReply> {
+  return request('notification/get-notification', 'GET', { per_page: perPage, page });
+}
+
+/** Deletes one notification (an id) or many (a list of ids) and says what came of it. */
+export async function deleteNotifications(
+  ids: NotificationItem['id'] | NotificationItem['id'][],
+  request: ApiRequest = getApiData,
+): Promise<DeleteOutcome> {
+  try {
+    return deleteOutcome(await request('notification/delete', 'POST', { notification_id: ids }));
+  } catch (error) {
+    log('notification/delete failed', error);
+    return { kind: 'failed' };
+  }
+}
 
 /** What a delete reply means for the screen; no reply is a failed request. */
 export function deleteOutcome(reply: ApiReply | null | undefined): DeleteOutcome {

@@ -10,12 +10,12 @@ import { initTranslate, translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { deviceStorage } from '../../platform/storage';
 import { reloadApp } from '../../platform/updates';
+import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
 import LanguageItem from './LanguageItem';
 import { saveLanguage, waitFor } from './languageSave';
 import { LanguageScreenStyles as styles } from './LanguageScreenStyles';
-import { log } from '../../services/log';
 
 export default function LanguageScreen() {
   const navigation = useNavigation();

@@ -20,9 +20,9 @@ import { showToast } from '../../platform/toast';
 import { requestSignOut } from '../../services/signOut';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
-import { openSignatureWithCheck } from './signatureAccess';
 import { settingsRowAction, settingsSectionsFor, type SettingsMenuItem } from './settingsMenuTable';
 import { SettingsStyles as styles } from './SettingsStyles';
+import { openSignatureWithCheck } from './signatureAccess';
 import { refreshUserRecord } from './userRecord';
 
 const ICON_FAMILIES = [

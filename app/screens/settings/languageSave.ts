@@ -1,7 +1,7 @@
 import type { StringTable } from '../../i18n/DefaultStringTable';
+import { log } from '../../services/log';
 import { LanguageActions } from '../../store/languageSlice';
 import type { StepDispatch } from '../../store/types';
-import { log } from '../../services/log';
 
 /** Time between storing the choice and loading the new table. */
 export const APPLY_DELAY_MS = 500;

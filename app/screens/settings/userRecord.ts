@@ -1,18 +1,12 @@
-import { getApiData, type ApiReply } from '../../services/ApiClient';
+import { getApiData, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
 import { AuthActions, isNonEmptyRecord } from '../../store/authSlice';
 import type { StepDispatch } from '../../store/types';
-import { log } from '../../services/log';
-
-type Request = (
-  endpoint: string,
-  method: string,
-  params?: Record<string, unknown>,
-) => Promise<ApiReply>;
 
 /** Reloads the user record; a reply without data and a failure leave the stored one as it was. */
 export async function refreshUserRecord(
   dispatch: StepDispatch,
-  request: Request = getApiData,
+  request: ApiRequest = getApiData,
 ): Promise<void> {
   try {
     const reply = await request('user/get-user-data', 'POST', {});

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
+import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
-import { translate } from '../../i18n/translate';
 import { PageView } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
-import { DocumentStyles as styles } from './DocumentStyles';
 import { cmsPageAddress, staysInView } from './documentPages';
+import { DocumentStyles as styles } from './DocumentStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Cms'>;
 

@@ -122,10 +122,10 @@ describe('getApiData', () => {
     expect(JSON.parse(del.body)).toEqual({ token: 'push-1' });
   });
 
-  // A reply is about the session its call started with: while the app is signed out it runs the
-  // expiry road again, but it never ends a session that signed in after the call began.
+  // A reply is about the session its call started with: once that session has ended it changes
+  // nothing, neither signing out a newer session nor telling the user again.
   test.each([
-    ['signed out meanwhile', undefined, 1, {}],
+    ['signed out meanwhile', undefined, 0, {}],
     ['signed in again meanwhile', 'tok-2', 0, { token: 'tok-2' }],
   ])('a late "Unauthorized" after the app was %s', async (_l, newToken, runs, accessToken) => {
     let answer: (r: unknown) => void = () => undefined;
@@ -224,6 +224,22 @@ describe('getApiDataProgress', () => {
     alert.buttons[0].onPress();
     expect(httpRequest).not.toHaveBeenCalled();
     expect(store.getState().auth.accessToken).toEqual({ token: 'tok-2' });
+  });
+
+  test.each([
+    ['signed out', undefined],
+    ['signed in again', { token: 'tok-2' }],
+  ])('an upload "Unauthorized" that arrives once the app is %s shows nothing', async (_l, next) => {
+    let answer: (r: unknown) => void = () => undefined;
+    httpUpload.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const pending = getApiDataProgress('file/upload', 'POST', {}, null, false);
+    await Promise.resolve();
+    store.dispatch(AuthActions.setToken(next ?? {}));
+    answer(json({ success: false, message: 'Unauthorized' }));
+    await pending;
+    expect(presentNativeAlert).not.toHaveBeenCalled();
+    expect(httpRequest).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toEqual(next ?? {});
   });
 });
 

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseSetting } from '../../config/BaseSetting';
-import { makeTestStore } from '../../testing/harness';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { clearInAppBanner, showInAppBanner } from '../../platform/inAppBanner';
 import * as push from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
+import { makeTestStore } from '../../testing/harness';
 import { getApiData } from '../ApiClient';
 import PushNotification from '../PushNotification';
 import { handlePushData, type HandlePushDeps } from '../pushRules';

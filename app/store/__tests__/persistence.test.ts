@@ -1,5 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import type { SecureStorage } from '../../platform/secureStorage';
 import type { KeyValueStorage } from '../../platform/storage';
 import { AuthActions } from '../authSlice';
@@ -97,6 +98,39 @@ describe('persisted state', () => {
     expect(store.getState().auth.accessToken).toEqual({});
     expect(store.getState().auth.noOfBadge).toBe(0);
     expect(store.getState().language.languageData).toBeTruthy();
+  });
+
+  test.each([
+    ['a number', 123],
+    ['a record', { value: 'x' }],
+    ['a list', ['x']],
+  ])('a stored token that is %s is no token: the app starts signed out', async (_l, token) => {
+    const device = memoryStorage({
+      [ROOT]: stored({ accessToken: { token }, userData: { email: 'a@b.c', phone_no: 7 } }),
+    });
+    const store = await start(device);
+    expect(store.getState().auth.accessToken).toEqual({});
+    // The server's own record is kept as it was stored.
+    expect(store.getState().auth.userData).toEqual({ email: 'a@b.c', phone_no: 7 });
+  });
+
+  test.each([
+    ['empty', {}],
+    ['without the alert group', { common: { ok: 'Ok' } }],
+    ['with a text for a group', { common: 'x', alert: {} }],
+  ])('a stored string table that is %s gives way to the built-in one', async (_l, table) => {
+    const device = memoryStorage({
+      [ROOT]: stored({}, { languageCode: 'fr', languageData: table }),
+    });
+    const store = await start(device);
+    expect(store.getState().language.languageData).toBe(DefaultStringTable);
+    expect(store.getState().language.languageCode).toBe('fr');
+  });
+
+  it('keeps a stored string table that holds the common and alert groups', async () => {
+    const table = { common: { ok: "D'accord" }, alert: { somethingWrong: 'Oups' } };
+    const store = await start(memoryStorage({ [ROOT]: stored({}, { languageData: table }) }));
+    expect(store.getState().language.languageData).toEqual(table);
   });
 
   it('keeps a sound slice when another one is damaged', async () => {

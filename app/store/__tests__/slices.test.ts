@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AuthActions, authInitialState, authReducer } from '../authSlice';
 import { FilterActions, filterReducer, isActiveFilter } from '../filterSlice';
 import { LanguageActions, languageReducer } from '../languageSlice';
+import { SocketTypes } from '../socketSlice';
 
 const makeStore = () =>
   configureStore({
@@ -82,5 +83,58 @@ describe('filter slice', () => {
     [{ docName: 'a' }, true],
   ])('isActiveFilter(%j) is %s', (record, expected) => {
     expect(isActiveFilter(record)).toBe(expected);
+  });
+});
+
+// The type texts are part of the interface: stored tests, tools and other areas dispatch them.
+describe('action type texts', () => {
+  const shortKeys = (table: object) =>
+    Object.fromEntries(Object.entries(table).filter(([, value]) => typeof value === 'string'));
+
+  test.each([
+    [
+      'AuthActions',
+      AuthActions,
+      {
+        SET_DATA: 'auth/SET_DATA',
+        SET_TOKEN: 'auth/SET_TOKEN',
+        SET_UUID: 'auth/SET_UUID',
+        SET_NOTI_BADGE: 'auth/SET_NOTI_BADGE',
+        SET_INTRO_SHOWN: 'auth/SET_INTRO_SHOWN',
+        SET_HINT_SEEN: 'auth/SET_HINT_SEEN',
+      },
+    ],
+    [
+      'LanguageActions',
+      LanguageActions,
+      {
+        SET_LANGUAGE: 'lang/SET_LANGUAGE',
+        SET_IS_RTL: 'lang/SET_IS_RTL',
+        SET_LANGUAGE_DATA: 'lang/SET_LANGUAGE_DATA',
+      },
+    ],
+    [
+      'FilterActions',
+      FilterActions,
+      {
+        SET_DOC_FILTER: 'filter/SET_DOC_FILTER',
+        SET_SHARED_DOC_FILTER: 'filter/SET_SHARED_DOC_FILTER',
+        SET_TEMPLATE_DOC_FILTER: 'filter/SET_TEMPLATE_DOC_FILTER',
+        SET_WORKFLOW_DOC_FILTER: 'filter/SET_WORKFLOW_DOC_FILTER',
+        SET_SHARED_WORKFLOW_DOC_FILTER: 'filter/SET_SHARED_WORKFLOW_DOC_FILTER',
+        SET_REPORTS_FILTER: 'filter/SET_REPORTS_FILTER',
+        SET_AUDIT_FILTER: 'filter/SET_AUDIT_FILTER',
+      },
+    ],
+    [
+      'SocketTypes',
+      SocketTypes,
+      {
+        SET_SOCKET_DATA: 'socket/SET_SOCKET_DATA',
+        SET_NOTIFICATION_DATA: 'socket/SET_NOTIFICATION_DATA',
+      },
+    ],
+  ])('%s names exactly these types', (_name, table, expected) => {
+    expect(shortKeys(table)).toEqual(expected);
   });
 });

@@ -4,8 +4,8 @@ import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
-import { OtpScreen } from '../OtpScreen';
 import { makeTestStore, storeWrapper } from '../../../testing/harness';
+import { OtpScreen } from '../OtpScreen';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));

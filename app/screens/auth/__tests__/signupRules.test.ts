@@ -1,6 +1,6 @@
 import { AuthActions } from '../../../store/authSlice';
-import { meetsPasswordRule, sendSignup, signupRequest, validateSignupForm } from '../signupRules';
 import type { LoginDeps } from '../signinRules';
+import { meetsPasswordRule, sendSignup, signupRequest, validateSignupForm } from '../signupRules';
 import { recordingDispatch, replyingRequest } from './fixtures';
 
 describe('validateSignupForm', () => {

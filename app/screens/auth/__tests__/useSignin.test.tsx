@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showToast } from '../../../platform/toast';
-import { GOOGLE_CANCELLED_TEXT } from '../SocialLogin';
-import { useSignin } from '../useSignin';
-import type { ProviderSteps } from '../useProviderButtons';
 import { makeTestStore, storeWrapper } from '../../../testing/harness';
+import { GOOGLE_CANCELLED_TEXT } from '../SocialLogin';
+import type { ProviderSteps } from '../useProviderButtons';
+import { useSignin } from '../useSignin';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSignup } from '../useSignup';
 import { makeTestStore, storeWrapper } from '../../../testing/harness';
+import { useSignup } from '../useSignup';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));

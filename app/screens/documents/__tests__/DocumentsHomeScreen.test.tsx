@@ -3,13 +3,13 @@ import { BackHandler, FlatList } from 'react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { cancelNfcRequest, startNfc } from '../../../platform/nfc';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
 import { FilterActions } from '../../../store/filterSlice';
 import { SocketTypes } from '../../../store/socketSlice';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import type { DocumentItem } from '../documentRecords';
 import DocumentsHomeScreen from '../DocumentsHomeScreen';
 import { file, folder, tags } from './fixtures';

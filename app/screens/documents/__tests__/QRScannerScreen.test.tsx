@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import type { QRScannerViewProps } from '../../../platform/qrScanner.types';
-import { QRScannerScreen, scannerSizes } from '../QRScannerScreen';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
+import { QRScannerScreen, scannerSizes } from '../QRScanner';
 
 // The camera stand-in: a button holds a code in front of it, reported only while not paused.
 let mockPresented = '';
@@ -32,12 +32,14 @@ beforeAll(() => {
   initTranslate('en', DefaultStringTable, 'change');
 });
 
-function renderScanner(props: Parameters<typeof QRScannerScreen>[0] = {}) {
+async function renderScanner(props: Parameters<typeof QRScannerScreen>[0] = {}) {
   const goBack = jest.fn();
   function Route() {
     return <QRScannerScreen navigation={{ goBack }} {...props} />;
   }
   renderInNavigation(makeTestStore(), Route, 'QRScanner');
+  // The camera's code arrives on first use.
+  await screen.findByRole('button', { name: 'present code' });
   return { goBack };
 }
 
@@ -56,7 +58,7 @@ afterEach(() => openURL.mockRestore());
 
 describe('the scanner as a route', () => {
   test('an address shows first; Cancel opens nothing and scans on; Open opens it and leaves', async () => {
-    const { goBack } = renderScanner();
+    const { goBack } = await renderScanner();
     show('https://example.test/sign?x=1');
     expect(screen.getByText('Open this address?')).toBeTruthy();
     expect(screen.getByText('https://example.test/sign?x=1')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('the scanner as a route', () => {
     ['plain text', 'Table 4, seat 2'],
     ['a scheme other than the web', 'tel:+441234567'],
   ])('%s is only shown', async (_name, text) => {
-    const { goBack } = renderScanner();
+    const { goBack } = await renderScanner();
     show(text);
     expect(screen.getByText('Scanned text')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -88,7 +90,7 @@ describe('the scanner as a route', () => {
 
   test('an address the system cannot open leaves the screen where it is', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
-    const { goBack } = renderScanner();
+    const { goBack } = await renderScanner();
     show('https://example.test/');
     press('Open');
     await waitFor(() => expect(openURL).toHaveBeenCalled());
@@ -96,9 +98,9 @@ describe('the scanner as a route', () => {
   });
 });
 
-test('with a success handler every code goes to it and nothing else happens', () => {
+test('with a success handler every code goes to it and nothing else happens', async () => {
   const onSuccess = jest.fn();
-  renderScanner({ onSuccess });
+  await renderScanner({ onSuccess });
   show('https://example.test/');
   expect(onSuccess).toHaveBeenCalledWith({ data: 'https://example.test/' });
   expect(screen.queryByText('Open this address?')).toBeNull();

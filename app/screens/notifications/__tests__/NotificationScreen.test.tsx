@@ -4,14 +4,16 @@ import { FlatList } from 'react-native';
 import { BaseSetting } from '../../../config/BaseSetting';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { notificationTarget } from '../../../navigation/notificationTargets';
 import { presentNativeAlert } from '../../../platform/nativeAlert';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
-import NotificationScreen from '../NotificationScreen';
+import { AuthActions } from '../../../store/authSlice';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { formatCreatedAt, type NotificationItem } from '../notificationRules';
+import NotificationScreen from '../NotificationScreen';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -157,6 +159,36 @@ describe('loading the list', () => {
     await renderList();
     expect(await screen.findByText('Refused')).toBeTruthy();
     expect(shownList()).toEqual([]);
+  });
+
+  test('coming back into view reads the list again from page 1', async () => {
+    serve(Array.from({ length: 13 }, (_, i) => note(i + 1)));
+    const store = makeTestStore({ auth: { accessToken: { token: 's' } } });
+    renderInNavigation(store, NotificationScreen, 'Notification', { Other: () => null });
+    await screen.findByText('Note 1');
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    });
+    await waitFor(() => expect(shownList()).toHaveLength(13));
+    const before = listCalls().length;
+    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listCalls().length).toBe(before + 1));
+    expect(listCalls().at(-1)?.[2]).toMatchObject({ page: 1 });
+    await waitFor(() => expect(shownList()).toHaveLength(12));
+  });
+
+  test('a new badge count, in view or not, reads the list again', async () => {
+    serve([note(1)]);
+    const store = await renderList();
+    await screen.findByText('Note 1');
+    const before = listCalls().length;
+    act(() => {
+      store.dispatch(AuthActions.setNotiBadge(3));
+    });
+    await waitFor(() => expect(listCalls().length).toBe(before + 1));
+    expect(listCalls().at(-1)?.[2]).toMatchObject({ page: 1 });
+    expect(await screen.findByText('Note 1')).toBeTruthy();
   });
 
   test('coming into view clears the badge', async () => {

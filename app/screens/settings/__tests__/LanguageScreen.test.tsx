@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { fetchStringTable } from '../../../i18n/fetchStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, type TestStore } from '../../../testing/harness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createTableStack } from '../../../navigation/stackRoutes';
 import { deviceStorage } from '../../../platform/storage';
 import { reloadApp } from '../../../platform/updates';
+import { makeTestStore, type TestStore } from '../../../testing/harness';
 import LanguageScreen from '../LanguageScreen';
 
 jest.mock('../../../i18n/fetchStringTable', () => ({ fetchStringTable: jest.fn() }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { getApiData } from '../../../services/ApiClient';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import CompanySettingScreen from '../CompanySettingScreen';
 import MainSettingsScreen, { checkNfcSupport } from '../MainSettingsScreen';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
-import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { openRoute } from '../../../navigation/NavigationHelper';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
-import SettingsScreen from '../SettingsScreen';
+import { makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { settingsRowAction, settingsSectionsFor } from '../settingsMenuTable';
+import SettingsScreen from '../SettingsScreen';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));

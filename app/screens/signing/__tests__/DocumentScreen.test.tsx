@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { BaseSetting } from '../../../config/BaseSetting';
 import { PageView } from '../../../platform/webView';
-import { DocumentScreen } from '../DocumentScreen';
 import { staysInView } from '../documentPages';
+import { DocumentScreen } from '../DocumentScreen';
 
 jest.mock('../../../platform/webView', () => ({ PageView: jest.fn(() => null) }));
 
