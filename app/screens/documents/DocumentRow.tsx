@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getColor } from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
+import { startTextAlign } from '../../platform/layoutDirection';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { isFile, type DocumentItem } from './documentRecords';
@@ -133,7 +134,7 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
         {preparing ? (
           <PreparingChip status={item.status as string} />
         ) : (
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={[styles.detail, { textAlign: startTextAlign() }]} numberOfLines={1}>
             {detail}
           </Text>
         )}

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
+import { startTextAlign } from '../../platform/layoutDirection';
 import { ColorPalette } from '../../theme';
 import { DocumentList, iconFontOf, type DocumentLink } from './documentRecords';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
@@ -13,7 +14,7 @@ import { GlyphIcon } from './GlyphIcon';
 export function HintStrip({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.hint}>
-      <Text style={styles.hintText} numberOfLines={2}>
+      <Text style={[styles.hintText, { textAlign: startTextAlign() }]} numberOfLines={2}>
         {translate('warnings.multipleFileHint')}
       </Text>
       <Pressable

@@ -48,7 +48,8 @@ export function scannedCodeAlert(code: ScannedCode): Omit<AlertState, 'showAlert
 /** Hands an address to the system to open; false when nothing could open it. */
 export async function openAddress(
   url: string,
-  open: (address: string) => Promise<unknown> = Linking.openURL,
+  // Called on the module: the browser's version reads `this`.
+  open: (address: string) => Promise<unknown> = (address) => Linking.openURL(address),
 ): Promise<boolean> {
   try {
     await open(url);
