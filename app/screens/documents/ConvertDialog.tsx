@@ -1,8 +1,8 @@
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { translate } from '../../i18n/translate';
-import { isTablet } from '../../platform/deviceInfo';
+import { DialogCard } from './DialogCard';
 import { chosenConvertOption, convertOptions, type ConvertOption } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 
@@ -27,73 +27,57 @@ export function ConvertDialog({
   onConvert,
   loading = false,
 }: ConvertDialogProps) {
-  const { width } = useWindowDimensions();
   const chosen = chosenConvertOption(sType);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismissModal}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          onPress={onDismissModal}
-        />
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityLabel={modalTitle}
-          style={[styles.card, { width: isTablet() ? width / 2 : width * 0.9 }]}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {modalTitle}
-          </Text>
-          <View accessibilityRole="radiogroup" style={styles.options}>
-            {convertOptions.map((option) => {
-              const on = option.id === chosen.id;
-              return (
-                <Pressable
-                  key={option.id}
-                  accessibilityRole="radio"
-                  accessibilityLabel={translate(option.title)}
-                  accessibilityState={{ checked: on, disabled: loading }}
-                  aria-checked={on}
-                  disabled={loading}
-                  style={styles.option}
-                  onPress={() => onOptionPress(option)}
-                >
-                  <View style={[styles.radio, on && styles.radioOn]}>
-                    {on ? <View style={styles.radioDot} /> : null}
-                  </View>
-                  <View style={styles.optionTexts}>
-                    <Text style={styles.optionTitle}>{translate(option.title)}</Text>
-                    <Text style={styles.optionSub}>{translate(option.subTitle)}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={[styles.buttons, styles.divided]}>
+    <DialogCard visible={visible} onDismissModal={onDismissModal} label={modalTitle}>
+      <Text style={styles.title} accessibilityRole="header">
+        {modalTitle}
+      </Text>
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {convertOptions.map((option) => {
+          const on = option.id === chosen.id;
+          return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('actionSheetOption.cancel')}
-              accessibilityState={{ disabled: loading }}
+              key={option.id}
+              accessibilityRole="radio"
+              accessibilityLabel={translate(option.title)}
+              accessibilityState={{ checked: on, disabled: loading }}
+              aria-checked={on}
               disabled={loading}
-              style={styles.cancel}
-              onPress={onDismissModal}
+              style={styles.option}
+              onPress={() => onOptionPress(option)}
             >
-              <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
+              <View style={[styles.radio, on && styles.radioOn]}>
+                {on ? <View style={styles.radioDot} /> : null}
+              </View>
+              <View style={styles.optionTexts}>
+                <Text style={styles.optionTitle}>{translate(option.title)}</Text>
+                <Text style={styles.optionSub}>{translate(option.subTitle)}</Text>
+              </View>
             </Pressable>
-            <ActionButton
-              title={translate('actions.convert')}
-              accessibilityLabel={translate('actions.convert')}
-              onBtnClick={onConvert}
-              loading={loading}
-              buttonStyle={styles.ok}
-              titleStyle={styles.okText}
-            />
-          </View>
-        </View>
+          );
+        })}
       </View>
-    </Modal>
+      <View style={[styles.buttons, styles.divided]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('actionSheetOption.cancel')}
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          style={styles.cancel}
+          onPress={onDismissModal}
+        >
+          <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
+        </Pressable>
+        <ActionButton
+          title={translate('actions.convert')}
+          accessibilityLabel={translate('actions.convert')}
+          onBtnClick={onConvert}
+          loading={loading}
+          buttonStyle={styles.ok}
+          titleStyle={styles.okText}
+        />
+      </View>
+    </DialogCard>
   );
 }

@@ -104,14 +104,7 @@ export function CreateMenu({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ColorPalette.subTextColor,
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.subTextColor },
   rows: { position: 'absolute', end: 18, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spaced: { marginTop: 20 },

@@ -4,14 +4,7 @@ import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
 export const DialogStyles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: {
     borderRadius: 8,
     paddingHorizontal: 18,

@@ -4,13 +4,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
-import { END_REACHED_THRESHOLD } from '../../components/usePagedList';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateMenu } from './CreateMenu';
@@ -97,27 +97,12 @@ export default function DocumentsHomeScreen({
     content = <NoData msg={translate('docs.noDocs')} />;
   } else {
     content = (
-      <FlatList
+      <PagedFlatList
+        list={list}
+        onRefresh={home.refresh}
         data={home.rows}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.listContent}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={home.refresh}
-            colors={[ColorPalette.primaryColor]}
-            tintColor={ColorPalette.primaryColor}
-          />
-        }
-        ListFooterComponent={
-          list.loadingMore ? (
-            <View style={styles.footer}>
-              <Loader />
-            </View>
-          ) : null
-        }
         renderItem={({ item }) => (
           <DocumentRow
             item={item}

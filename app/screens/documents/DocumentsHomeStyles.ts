@@ -114,7 +114,6 @@ export const DocumentsHomeStyles = StyleSheet.create({
   listAreaBare: { borderTopWidth: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: 75, flexGrow: 1 },
-  footer: { paddingVertical: 12, alignItems: 'center' },
 
   // Rows
   row: {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
-import { isTablet } from '../../platform/deviceInfo';
 import { safeText } from '../../services/reply';
+import { DialogCard } from './DialogCard';
 import { splitPoint, splitRanges } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 import type { DocumentItem } from './documentRecords';
@@ -77,7 +77,6 @@ export function InputDialog({
   currentDocPageCount = 0,
   sDoc,
 }: InputDialogProps) {
-  const { width } = useWindowDimensions();
   const lift = useKeyboardLift();
   const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
   // A split needs a page inside the document; nothing else enables OK then.
@@ -86,86 +85,72 @@ export function InputDialog({
   const title = docName ? `${modalTitle} ${docName}` : modalTitle;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismissModal}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          onPress={onDismissModal}
-        />
-        <Pressable
-          accessibilityRole="none"
-          accessibilityLabel={title}
-          aria-modal
-          role="dialog"
-          testID="input-dialog"
-          onPress={onOpenModal}
-          style={[
-            styles.card,
-            { width: isTablet() ? width / 2 : width * 0.9, transform: [{ translateY: -lift }] },
-          ]}
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {showPdfSpilt ? (
-            <Text style={styles.line}>
-              {`${translate('docs.totalPageCount')}: ${currentDocPageCount}`}
+    <DialogCard
+      visible={visible}
+      onDismissModal={onDismissModal}
+      label={title}
+      onCardPress={onOpenModal}
+      cardStyle={{ transform: [{ translateY: -lift }] }}
+      testID="input-dialog"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {showPdfSpilt ? (
+        <Text style={styles.line}>
+          {`${translate('docs.totalPageCount')}: ${currentDocPageCount}`}
+        </Text>
+      ) : null}
+      <FormTextInput
+        label={label}
+        placeholder={placeHolder}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing ?? onOk}
+        returnKeyType="next"
+        submitBehavior="submit"
+        keyboardType={showPdfSpilt ? 'numeric' : 'default'}
+        secureTextEntry={secureTextEntry}
+        autoFocus
+      />
+      {ranges ? (
+        <View style={styles.ranges}>
+          {ranges.map((range) => (
+            <Text key={range} style={styles.line}>
+              {`${translate('pdf')}: ${range}`}
             </Text>
-          ) : null}
-          <FormTextInput
-            label={label}
-            placeholder={placeHolder}
-            value={value}
-            onChangeText={onChange}
-            onSubmitEditing={onSubmitEditing ?? onOk}
-            returnKeyType="next"
-            submitBehavior="submit"
-            keyboardType={showPdfSpilt ? 'numeric' : 'default'}
-            secureTextEntry={secureTextEntry}
-            autoFocus
-          />
-          {ranges ? (
-            <View style={styles.ranges}>
-              {ranges.map((range) => (
-                <Text key={range} style={styles.line}>
-                  {`${translate('pdf')}: ${range}`}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          {showExtraTxt ? (
-            <View style={styles.extra}>
-              <Text style={styles.line}>{`${translate('actions.forgotDocPass')} `}</Text>
-              <Pressable accessibilityRole="link" onPress={linkPress}>
-                <Text style={styles.link}>{translate('actions.clickHere')}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('actionSheetOption.cancel')}
-              accessibilityState={{ disabled: loading }}
-              disabled={loading}
-              style={styles.cancel}
-              onPress={onDismissModal}
-            >
-              <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
-            </Pressable>
-            <ActionButton
-              title={okButtonTxt}
-              accessibilityLabel={okButtonTxt}
-              onBtnClick={onOk}
-              loading={loading}
-              disable={okDisabled}
-              buttonStyle={[styles.ok, okDisabled && styles.okDisabled]}
-              titleStyle={styles.okText}
-            />
-          </View>
+          ))}
+        </View>
+      ) : null}
+      {showExtraTxt ? (
+        <View style={styles.extra}>
+          <Text style={styles.line}>{`${translate('actions.forgotDocPass')} `}</Text>
+          <Pressable accessibilityRole="link" onPress={linkPress}>
+            <Text style={styles.link}>{translate('actions.clickHere')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('actionSheetOption.cancel')}
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          style={styles.cancel}
+          onPress={onDismissModal}
+        >
+          <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
         </Pressable>
+        <ActionButton
+          title={okButtonTxt}
+          accessibilityLabel={okButtonTxt}
+          onBtnClick={onOk}
+          loading={loading}
+          disable={okDisabled}
+          buttonStyle={[styles.ok, okDisabled && styles.okDisabled]}
+          titleStyle={styles.okText}
+        />
       </View>
-    </Modal>
+    </DialogCard>
   );
 }

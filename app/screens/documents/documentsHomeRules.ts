@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { docTypes, formatFileSize } from '../../components/CommonFunction';
 import { readListPage, type ListPage } from '../../components/usePagedList';
-import { BaseSetting } from '../../config/BaseSetting';
-import { isHashLike, type DocumentParams } from '../../navigation/notificationTargets';
+import { editPageParams, isHashLike } from '../../navigation/notificationTargets';
 import { getApiData, type ApiReply, type Params } from '../../services/ApiClient';
 import type { DocFilterData } from '../../store/filterSlice';
 import {
@@ -223,18 +222,6 @@ export type OpenOutcome =
   | { kind: 'check' }
   | { kind: 'invalidHash' }
   | { kind: 'open'; route: string; params: object };
-
-/** The document page of a file, or null when its hash is none. */
-export function editPageParams(
-  hash: unknown,
-  domain: string = BaseSetting.domain,
-): DocumentParams | null {
-  if (!isHashLike(hash)) return null;
-  return {
-    url: `${domain}/document/${encodeURIComponent(hash)}?is_app_loading=true`,
-    docHash: hash,
-  };
-}
 
 /**
  * What opening a file does: a secured one goes through the access check first; a hash that is
