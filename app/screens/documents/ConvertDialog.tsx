@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
 import { translate } from '../../i18n/translate';
-import { DialogCard } from './DialogCard';
+import { DialogButtons, DialogCard } from './DialogCard';
 import { chosenConvertOption, convertOptions, type ConvertOption } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 
@@ -58,26 +57,13 @@ export function ConvertDialog({
           );
         })}
       </View>
-      <View style={[styles.buttons, styles.divided]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('actionSheetOption.cancel')}
-          accessibilityState={{ disabled: loading }}
-          disabled={loading}
-          style={styles.cancel}
-          onPress={onDismissModal}
-        >
-          <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
-        </Pressable>
-        <ActionButton
-          title={translate('actions.convert')}
-          accessibilityLabel={translate('actions.convert')}
-          onBtnClick={onConvert}
-          loading={loading}
-          buttonStyle={styles.ok}
-          titleStyle={styles.okText}
-        />
-      </View>
+      <DialogButtons
+        onCancel={onDismissModal}
+        okTitle={translate('actions.convert')}
+        onOk={onConvert}
+        loading={loading}
+        divided
+      />
     </DialogCard>
   );
 }

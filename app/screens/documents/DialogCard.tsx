@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Modal, Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { translate } from '../../i18n/translate';
 import { isTablet } from '../../platform/deviceInfo';
@@ -51,5 +53,49 @@ export function DialogCard({
         </Pressable>
       </View>
     </Modal>
+  );
+}
+
+export interface DialogButtonsProps {
+  onCancel: () => void;
+  okTitle: string;
+  onOk: () => void;
+  /** OK shows a spinner; both buttons are disabled. */
+  loading?: boolean;
+  okDisabled?: boolean;
+  divided?: boolean;
+}
+
+/** Cancel and the dialog's own button, at the end of the card. */
+export function DialogButtons({
+  onCancel,
+  okTitle,
+  onOk,
+  loading = false,
+  okDisabled = false,
+  divided = false,
+}: DialogButtonsProps) {
+  return (
+    <View style={[styles.buttons, divided && styles.divided]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('actionSheetOption.cancel')}
+        accessibilityState={{ disabled: loading }}
+        disabled={loading}
+        style={styles.cancel}
+        onPress={onCancel}
+      >
+        <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
+      </Pressable>
+      <ActionButton
+        title={okTitle}
+        accessibilityLabel={okTitle}
+        onBtnClick={onOk}
+        loading={loading}
+        disable={okDisabled}
+        buttonStyle={[styles.ok, okDisabled && styles.okDisabled]}
+        titleStyle={styles.okText}
+      />
+    </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
-import { DialogCard } from './DialogCard';
+import { DialogButtons, DialogCard } from './DialogCard';
 import { splitPoint, splitRanges } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 import type { DocumentItem } from './documentRecords';
@@ -130,27 +129,13 @@ export function InputDialog({
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('actionSheetOption.cancel')}
-          accessibilityState={{ disabled: loading }}
-          disabled={loading}
-          style={styles.cancel}
-          onPress={onDismissModal}
-        >
-          <Text style={styles.cancelText}>{translate('actionSheetOption.cancel')}</Text>
-        </Pressable>
-        <ActionButton
-          title={okButtonTxt}
-          accessibilityLabel={okButtonTxt}
-          onBtnClick={onOk}
-          loading={loading}
-          disable={okDisabled}
-          buttonStyle={[styles.ok, okDisabled && styles.okDisabled]}
-          titleStyle={styles.okText}
-        />
-      </View>
+      <DialogButtons
+        onCancel={onDismissModal}
+        okTitle={okButtonTxt}
+        onOk={onOk}
+        loading={loading}
+        okDisabled={okDisabled}
+      />
     </DialogCard>
   );
 }
