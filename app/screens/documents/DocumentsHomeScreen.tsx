@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -8,6 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { MaterialCommunityIcons } from '../../components/lazyIconSets';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';

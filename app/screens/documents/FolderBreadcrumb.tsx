@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../../components/lazyIconSets';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';

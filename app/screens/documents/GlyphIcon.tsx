@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../components/lazyIconSets';
 import type { IconFont } from './documentRecords';
 
 const FONTS = { AntDesign, Feather, Ionicons, MaterialCommunityIcons } as const;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
 import { ErrorView } from '../../components/ErrorView';
 import { lazyComponent } from '../../components/lazyComponent';
+import { MaterialCommunityIcons } from '../../components/lazyIconSets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { isTablet } from '../../platform/deviceInfo';

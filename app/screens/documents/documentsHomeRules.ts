@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { docTypes, formatFileSize } from '../../components/CommonFunction';
 import { readListPage, type ListPage } from '../../components/usePagedList';
 import { editPageParams, isHashLike } from '../../navigation/notificationTargets';
-import { getApiData, type ApiReply, type Params } from '../../services/ApiClient';
+import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import type { DocFilterData } from '../../store/filterSlice';
 import {
   isFile,
@@ -21,12 +21,6 @@ export const DOCUMENTS_PER_PAGE = 20;
 
 /** The breadcrumb's home entry: the top level, with no `id`. */
 export const HOME_ENTRY: FolderEntry = Object.freeze({ folder_id: 0 });
-
-export type Request = (
-  endpoint: string,
-  method: string,
-  params?: Params | null,
-) => Promise<ApiReply>;
 
 /** What narrows a list request: the folder, the filter record and the chip list. */
 export interface DocumentQuery {
@@ -56,7 +50,7 @@ export function loadDocuments(
   query: DocumentQuery,
   page: number,
   perPage = DOCUMENTS_PER_PAGE,
-  request: Request = getApiData,
+  request: ApiRequest = getApiData,
 ): Promise<ApiReply> {
   return request('file/get-documents', 'POST', documentListBody(query, page, perPage));
 }

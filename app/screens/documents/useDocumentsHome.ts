@@ -15,6 +15,7 @@ import { openRoute } from '../../navigation/NavigationHelper';
 import { setTabBarVisible } from '../../navigation/tabBarVisibility';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
+import type { ApiRequest } from '../../services/ApiClient';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CreateOperation } from './CreateMenu';
@@ -43,7 +44,6 @@ import {
   showsFilterDot,
   toggleSelected,
   type DocumentQuery,
-  type Request,
 } from './documentsHomeRules';
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
@@ -60,7 +60,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | '
 
 export interface DocumentsHomeOptions {
   navigation: Navigation;
-  request?: Request;
+  request?: ApiRequest;
   /**
    * Where a secured document goes before it opens; the access check is wired in here. Until
    * then a secured document opens nothing.

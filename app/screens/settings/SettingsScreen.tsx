@@ -1,8 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -11,6 +9,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
+import { Ionicons, MaterialCommunityIcons } from '../../components/lazyIconSets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
