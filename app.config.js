@@ -2,6 +2,8 @@
 // and the update address are build settings, and without a certificate updates stay off, so
 // the app never takes an unsigned package.
 const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const CAMERA_TEXT =
+  'Quillory uses the camera to read QR codes and to take pictures of your signature, your ID and your selfie.';
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
 module.exports = {
@@ -23,11 +25,22 @@ module.exports = {
       [
         'expo-camera',
         {
-          cameraPermission: 'Quillory uses the camera to read QR codes.',
+          // One text for the camera, whichever module asks first.
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
       ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+        },
+      ],
+      'expo-screen-orientation',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

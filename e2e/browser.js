@@ -24,7 +24,7 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-gpu',
   '--disable-quic',
-  // A camera without a device or a permission prompt: the QR scanner's picture.
+  // A made-up camera that the page may use without asking, for the picture-taking screens.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];

@@ -5,6 +5,7 @@ import {
   LanguageScreen,
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -42,6 +43,13 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: QRScannerRouteScreen,
     titleKey: 'drawer.qrScanner',
     flags: ['noAnimation'],
+  },
+  { name: 'Signature', component: SignatureScreen, titleKey: 'sign', flags: ['createButton'] },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat'],
   },
 ];
 

@@ -95,6 +95,16 @@ function controlRouter(ctx) {
     return res.json({ ok: true, delivered });
   });
 
+  // What the sign-list page posts at its next press, as text sent byte for byte.
+  router.post('/sign-list-post', (req, res) => {
+    const { text } = req.body ?? {};
+    if (typeof text !== 'string') {
+      return res.status(400).json({ ok: false, error: 'text must be a text' });
+    }
+    ctx.state.signListPosts.push(text);
+    return res.json({ ok: true, queued: ctx.state.signListPosts.length });
+  });
+
   router.use((req, res) => {
     res.status(404).json({ ok: false, error: 'Not Found' });
   });

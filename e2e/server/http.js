@@ -6,6 +6,7 @@ const { userForHeader } = require('./accounts');
 const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
+const { registerWeb: registerSignList } = require('./routes/signList');
 
 const ROUTES = [
   require('./routes/user'),
@@ -17,6 +18,7 @@ const ROUTES = [
   require('./routes/oauth'),
   require('./routes/push'),
   require('./routes/pages'),
+  require('./routes/signatures'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -125,6 +127,7 @@ function createWebApp(ctx) {
   };
   app.get('/document/:hash', documentPage);
   app.get('/document/:hash/sign', documentPage);
+  registerSignList(app, ctx);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

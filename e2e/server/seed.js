@@ -1,8 +1,9 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
-const { DEMO_ACCOUNT } = require('./constants');
 const { seedLibrary } = require('./library');
+const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -136,12 +137,31 @@ function createState({ baseUrl, webUrl }) {
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
     libraries: new Map(), // user_id -> DocumentItem[] (every folder's items, flat)
     device: { qrCodes: [] }, // the browser build's device stand-ins
+    signatures: new Map(), // user_id -> SignatureRecord[], newest first
+    signaturePictures: new Map(), // picture file name -> { contentType, body }
+    nextSignatureId: 301,
+    signListPosts: [], // texts the sign-list page posts at its next presses
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
   state.libraries.set(demo.user_id, seedLibrary());
+  seedSignatures(state, demo.user_id);
+  createAccount(
+    state,
+    {
+      user_id: 1002,
+      first_name: 'Priya',
+      last_name: 'Raman',
+      nickname: 'priya.raman',
+      email: SIGNLESS_ACCOUNT.email,
+      company_name: 'Harbourside Legal Ltd',
+      is_email_verified: 1,
+    },
+    SIGNLESS_ACCOUNT.password,
+  );
+  state.nextUserId = 1003;
   return state;
 }
 
@@ -149,6 +169,7 @@ module.exports = {
   createState,
   seedNotifications,
   DEMO_ACCOUNT,
+  SIGNLESS_ACCOUNT,
   DEMO_SUB,
   NOTIFICATION_COUNT,
   UNREAD_COUNT,

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 367 texts at the top level and 30 groups, 773 texts in all', () => {
-    expect(texts).toHaveLength(367);
+  it('holds 368 texts at the top level and 30 groups, 774 texts in all', () => {
+    expect(texts).toHaveLength(368);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
     expect(grouped).toBe(406);
-    expect(texts.length + grouped).toBe(773);
+    expect(texts.length + grouped).toBe(774);
   });
 
   it('keeps its groups in order', () => {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomPanel, PanelContent } from '../../components/PanelContent';
 import { translate } from '../../i18n/translate';
@@ -30,6 +30,7 @@ export function DocumentPanel({
   onAction,
   onTagPress,
 }: DocumentPanelProps) {
+  const { height } = useWindowDimensions();
   const name = safeText(item?.name);
   const file = item ? isFile(item) : false;
   const title = tagMode ? translate('actions.tags') : name || translate('docDetails');
@@ -81,7 +82,7 @@ export function DocumentPanel({
       visible={visible}
       onClose={onClose}
       accessibilityLabel={title}
-      heightRatio={file && !tagMode ? PANEL_LARGE : PANEL_SMALL}
+      height={height * (file && !tagMode ? PANEL_LARGE : PANEL_SMALL)}
       testID="document-panel"
     >
       <PanelContent title={title} status={status} showBtn={false} ModalContent={body} />
