@@ -32,6 +32,19 @@ module.exports = {
         },
       ],
       [
+        'expo-local-authentication',
+        {
+          faceIDPermission: 'Allow $(PRODUCT_NAME) to confirm it is you before a protected action.',
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        {
+          nfcPermission: 'Quillory reads your registered NFC card to confirm it is you.',
+          includeNdefEntitlement: false,
+        },
+      ],
+      [
         'expo-image-picker',
         {
           photosPermission:

@@ -5,9 +5,7 @@ const KIB = 1024;
 
 module.exports = {
   // The JS the signed-out first screen loads before its first text: the files index.html names.
-  // It holds `__common`: the modules two lazy areas share (the paging hook and its list view,
-  // the empty state, the form field) load at start.
-  firstScreenGzip: 348 * KIB,
+  firstScreenGzip: 342 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

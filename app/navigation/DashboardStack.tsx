@@ -1,6 +1,11 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
 import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+} from '../screens/security/lazyScreens';
+import {
   CompanySettingScreen,
   LanguageScreen,
   MainSettingsScreen,
@@ -44,6 +49,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'drawer.qrScanner',
     flags: ['noAnimation'],
   },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordScreen,
+    titleKey: 'changePwd',
+    flags: ['noAnimation'],
+  },
   { name: 'Signature', component: SignatureScreen, titleKey: 'sign', flags: ['createButton'] },
   {
     name: 'CreateSignature',
@@ -51,6 +62,8 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'createSign',
     flags: ['flat'],
   },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
 ];
 
 const TableStack = createTableStack();

@@ -1,9 +1,14 @@
 import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+} from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
-// The routes whose screens exist so far, in table order; the security screens and the other
-// document screens join as they are built.
+// The routes whose screens exist so far, in table order; the security settings and the other
+// document screens join as they are built. The security screens hide the tab bar themselves.
 export const DocumentsRoutes: readonly StackRoute[] = [
   {
     name: 'Templete',
@@ -11,6 +16,9 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
   },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
+  { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },
 ];
 
 const TableStack = createTableStack();

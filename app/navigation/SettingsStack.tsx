@@ -1,4 +1,9 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+} from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
@@ -9,6 +14,12 @@ export const SettingsRoutes: readonly StackRoute[] = [
   { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordScreen,
+    titleKey: 'changePwd',
+    flags: ['iosSlide'],
+  },
   {
     name: 'Signature',
     component: SignatureScreen,
@@ -21,6 +32,8 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'createSign',
     flags: ['flat', 'iosSlide'],
   },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },
 ];
 
 const TableStack = createTableStack();

@@ -5,6 +5,9 @@ const { addScript, ScriptError } = require('./scripts');
 const { listRequests } = require('./requestLog');
 const { findByEmail } = require('./accounts');
 const { DEMO_ACCOUNT } = require('./constants');
+const { DeviceError, patchDevice, postReadOutcome, publicState } = require('./device');
+const { READ_KINDS } = require('./routes/device');
+const { codeNow, isCodeType, securityOf } = require('./security');
 const { seedNotifications } = require('./seed');
 
 const MAX_EMITS = 100000;
@@ -65,18 +68,6 @@ function controlRouter(ctx) {
     res.json({ ok: true, dropped: ctx.sails.dropAll() });
   });
 
-  // Device state of the browser build: `qr` is a code held in front of the camera once.
-  router.post('/device', (req, res) => {
-    const { qr } = req.body ?? {};
-    if (qr !== undefined) {
-      if (typeof qr !== 'string') {
-        return res.status(400).json({ ok: false, error: 'qr must be a text' });
-      }
-      ctx.state.device.qrCodes.push(qr);
-    }
-    return res.json({ ok: true, device: { qrCodes: [...ctx.state.device.qrCodes] } });
-  });
-
   router.get('/requests', (req, res) => {
     const path = typeof req.query.path === 'string' ? req.query.path : undefined;
     res.json(listRequests(ctx.state, path));
@@ -93,6 +84,59 @@ function controlRouter(ctx) {
     }
     const delivered = ctx.push.deliver(optionalToken(token), { data, notification });
     return res.json({ ok: true, delivered });
+  });
+
+  // The stand-in phone: sensor, NFC reader and link apps. Any setting ends the panel's asking.
+  router.get('/device', (req, res) => {
+    res.json(publicState(ctx.state.device));
+  });
+
+  router.post('/device', (req, res) => {
+    try {
+      res.json({ ok: true, device: patchDevice(ctx.state.device, req.body) });
+    } catch (error) {
+      if (!(error instanceof DeviceError)) throw error;
+      res.status(400).json({ ok: false, error: error.message });
+    }
+  });
+
+  // A value held to the reader ({value}) or a failed read ({fail: message}).
+  router.post('/device/read/:kind', (req, res) => {
+    if (!READ_KINDS.has(req.params.kind)) {
+      return res.status(404).json({ ok: false, error: 'Unknown read' });
+    }
+    const body = req.body ?? {};
+    let outcome;
+    if (typeof body.fail === 'string') outcome = { outcome: 'fail', message: body.fail };
+    else if ('value' in body) outcome = { outcome: 'value', value: body.value };
+    else return res.status(400).json({ ok: false, error: 'value or fail is required' });
+    return res.json({ ok: true, ...postReadOutcome(ctx.state.device, req.params.kind, outcome) });
+  });
+
+  // Patches an account's record (the demo user's unless `email` names another).
+  router.post('/user', (req, res) => {
+    const { email = DEMO_ACCOUNT.email, patch } = req.body ?? {};
+    const user = findByEmail(ctx.state, email);
+    if (!user) return res.status(404).json({ ok: false, error: 'No such account' });
+    if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+      return res.status(400).json({ ok: false, error: 'patch must be a record' });
+    }
+    Object.assign(user, patch);
+    return res.json({ ok: true, user });
+  });
+
+  // The authenticator code valid now: of the active secret, or with `pending=1` of the set-up.
+  router.get('/totp', async (req, res) => {
+    const type = typeof req.query.type === 'string' ? req.query.type : 'two_factor';
+    const email = typeof req.query.email === 'string' ? req.query.email : DEMO_ACCOUNT.email;
+    const user = findByEmail(ctx.state, email);
+    if (!user || !isCodeType(type)) {
+      return res.status(404).json({ ok: false, error: 'No such account or type' });
+    }
+    const security = securityOf(ctx.state, user.user_id);
+    const secret = req.query.pending ? security.pending[type]?.secret : security.secrets[type];
+    if (!secret) return res.status(404).json({ ok: false, error: 'No secret of that kind' });
+    return res.json({ ok: true, code: await codeNow(secret) });
   });
 
   // What the sign-list page posts at its next press, as text sent byte for byte.

@@ -171,23 +171,34 @@ describe('file/get-documents', () => {
   });
 });
 
-describe('device stand-in', () => {
-  test('a presented QR code is read once; a bad one is refused', async () => {
-    const read = async () => (await (await fetch(`${server.url}/device/qr`)).json()).text;
-    assert.equal(await read(), null);
-    const set = await fetch(`${server.url}/__control/device`, {
+describe('the stand-in camera', () => {
+  const post = async (path, body = {}) => {
+    const res = await fetch(`${server.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ qr: 'https://example.test/a' }),
+      body: JSON.stringify(body),
     });
-    assert.equal(set.status, 200);
-    assert.equal(await read(), 'https://example.test/a');
-    assert.equal(await read(), null);
-    const bad = await fetch(`${server.url}/__control/device`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ qr: 5 }),
+    return res.json();
+  };
+
+  test('unscripted, a QR read asks the demo panel with codes to choose from', async () => {
+    const answer = await post('/device/read/qr');
+    assert.equal(answer.outcome, 'ask');
+    assert.ok(answer.choices.some((choice) => /^https:/.test(choice.value)));
+    assert.ok(answer.choices.some((choice) => !/^https?:/.test(choice.value)));
+  });
+
+  test('a code a test holds up answers the next read, once', async () => {
+    await post('/__control/device', {});
+    const held = await post('/__control/device/read/qr', { value: 'https://example.test/a' });
+    assert.deepEqual(held, { ok: true, delivered: false });
+    assert.deepEqual(await post('/device/read/qr'), {
+      outcome: 'value',
+      value: 'https://example.test/a',
     });
-    assert.equal(bad.status, 400);
+    // The next read waits for a code; the app's cancel ends it.
+    const waiting = post('/device/read/qr');
+    await post('/device/cancel/qr');
+    assert.deepEqual(await waiting, { outcome: 'cancelled' });
   });
 });

@@ -13,6 +13,8 @@ const ROUTES = [
   require('./routes/notification'),
   require('./routes/file'),
   require('./routes/documents'),
+  require('./routes/security'),
+  require('./routes/nfc'),
   require('./routes/device'),
   require('./routes/locales'),
   require('./routes/oauth'),

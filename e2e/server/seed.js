@@ -3,6 +3,8 @@
 const { createAccount } = require('./accounts');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { createDevice } = require('./device');
+const { seedSecurity } = require('./security');
 const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
@@ -136,17 +138,23 @@ function createState({ baseUrl, webUrl }) {
     otp: new Map(), // user_id -> code
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
     libraries: new Map(), // user_id -> DocumentItem[] (every folder's items, flat)
-    device: { qrCodes: [] }, // the browser build's device stand-ins
     signatures: new Map(), // user_id -> SignatureRecord[], newest first
     signaturePictures: new Map(), // picture file name -> { contentType, body }
     nextSignatureId: 301,
     signListPosts: [], // texts the sign-list page posts at its next presses
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
+    nextDocumentId: 9001,
+    nextCardId: 701,
+    documents: [], // document records, each with its owner's user_id
+    security: new Map(), // user_id -> { secrets, pending, cards }
+    qrImages: new Map(), // image id -> otpauth link it draws
+    device: createDevice(), // the stand-in phone of the browser build
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
   state.libraries.set(demo.user_id, seedLibrary());
+  seedSecurity(state, demo.user_id);
   seedSignatures(state, demo.user_id);
   createAccount(
     state,

@@ -191,31 +191,32 @@ describe('my documents in the browser', () => {
   });
 
   test('the drawer scanner: an address opens after confirming, plain text is only shown', async () => {
-    const { page, context } = await signedIn();
+    const { page } = await signedIn();
+    await stack.control('device', {});
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('menuitem', { name: 'QR Scanner' }).click();
     await page.getByTestId('scan-bar').waitFor();
     await settled(page).catch(() => undefined);
     await screenshot(page, 'documents-scanner');
+    const opened = async () =>
+      (await stack.control('requests?path=/device/log'))
+        .map((entry) => entry.body)
+        .filter((body) => body.event === 'openURL');
 
-    await stack.control('device', { qr: 'Table 4, seat 2' });
+    await stack.control('device/read/qr', { value: 'Table 4, seat 2' });
     await page.getByText('Scanned text').waitFor();
     await page.getByText('Table 4, seat 2').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    assert.equal(context.pages().length, 1, 'nothing opened for text');
+    assert.deepEqual(await opened(), [], 'nothing opened for text');
 
-    const address = `${stack.server.webUrl}/document/abc123`;
-    await stack.control('device', { qr: address });
+    const address = 'https://example.test/document/abc123';
+    await stack.control('device/read/qr', { value: address });
     await page.getByText('Open this address?').waitFor();
     await page.getByText(address).waitFor();
-    const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Open', exact: true }).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    assert.equal(tab.url(), address);
-    // Coming back to the app, the scanner route is gone.
-    await page.bringToFront();
+    // Handed to the system, and the scanner route is left.
     await page.getByTestId('scan-bar').waitFor({ state: 'detached' });
+    assert.deepEqual(await opened(), [{ event: 'openURL', url: address }]);
   });
 
   test('the home in Arabic', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { BottomPanel, PanelContent } from '../../components/PanelContent';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { actionsFor, actionTitle } from './documentActions';

@@ -7,10 +7,10 @@ import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { MaterialCommunityIcons } from '../../components/lazyIconSets';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
+import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateMenu } from './CreateMenu';
@@ -40,7 +40,7 @@ function HeaderIcons({ scanIcon, filterDot, onScan, onFilter }: HeaderIconsProps
           style={styles.headerIcon}
           onPress={onScan}
         >
-          <MaterialCommunityIcons name="qrcode-scan" size={21} color={ColorPalette.whiteColor} />
+          <MaterialCommunityIcon name="qrcode-scan" size={21} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
       <Pressable

@@ -2,10 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '../../components/lazyIconSets';
+import { Ionicon, MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import type { IconFont } from './documentRecords';
 
-const FONTS = { AntDesign, Feather, Ionicons, MaterialCommunityIcons } as const;
+const FONTS = {
+  AntDesign,
+  Feather,
+  Ionicons: Ionicon,
+  MaterialCommunityIcons: MaterialCommunityIcon,
+} as const;
 
 export interface GlyphIconProps {
   font: IconFont;

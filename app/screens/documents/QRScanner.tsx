@@ -5,7 +5,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
 import { ErrorView } from '../../components/ErrorView';
 import { lazyComponent } from '../../components/lazyComponent';
-import { MaterialCommunityIcons } from '../../components/lazyIconSets';
+import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { isTablet } from '../../platform/deviceInfo';
@@ -129,7 +129,7 @@ export function QRScannerScreen({ onSuccess, navigation }: QRScannerScreenProps)
               { width: size.frame, height: size.frame, borderWidth: size.border },
             ]}
           >
-            <MaterialCommunityIcons
+            <MaterialCommunityIcon
               name="qrcode-scan"
               size={size.glyph}
               color={ColorPalette.lightPrimaryColor}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../../components/lazyIconSets';
+import { Ionicon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette, FontTable } from '../../theme';
 
@@ -78,7 +78,7 @@ export function SelectionBar({
           <Feather name="log-out" size={20} color={primary} style={styles.turned} />
         </BarButton>
         <BarButton label={translate('common.merge')} onPress={onMergePress}>
-          <Ionicons name="git-network-sharp" size={20} color={primary} style={styles.turned} />
+          <Ionicon name="git-network-sharp" size={20} color={primary} style={styles.turned} />
         </BarButton>
         <BarButton label={translate('actionSheetOption.moveTrash')} onPress={onDelete}>
           <Feather name="trash" size={20} color={ColorPalette.danger} />

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import type { AlertState } from '../../components/alertState';
+import { openURL } from '../../platform/links';
 
 export type ScannedCode = { kind: 'address'; url: string } | { kind: 'text'; text: string };
 
@@ -48,8 +47,7 @@ export function scannedCodeAlert(code: ScannedCode): Omit<AlertState, 'showAlert
 /** Hands an address to the system to open; false when nothing could open it. */
 export async function openAddress(
   url: string,
-  // Called on the module: the browser's version reads `this`.
-  open: (address: string) => Promise<unknown> = (address) => Linking.openURL(address),
+  open: (address: string) => Promise<unknown> = openURL,
 ): Promise<boolean> {
   try {
     await open(url);

@@ -9,7 +9,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
-import { Ionicons, MaterialCommunityIcons } from '../../components/lazyIconSets';
+import { Ionicon, MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
 import { settingsRowAction, settingsSectionsFor, type SettingsMenuItem } from './settingsMenuTable';
 import { SettingsStyles as styles } from './SettingsStyles';
-import { openSignatureWithCheck } from './signatureAccess';
+import { useSignatureAccess } from './signatureAccess';
 import { refreshUserRecord } from './userRecord';
 
 const ICON_FAMILIES = [
@@ -46,9 +46,9 @@ function RowIcon({ row }: { row: SettingsMenuItem }) {
   const props = { name: row.icon as never, size: row.iconSize, color: ColorPalette.iconGray };
   switch (iconFamilyOf(row.iconType)) {
     case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons {...props} />;
+      return <MaterialCommunityIcon {...props} />;
     case 'Ionicons':
-      return <Ionicons {...props} />;
+      return <Ionicon {...props} />;
     case 'Feather':
       return <Feather {...props} />;
     case 'AntDesign':
@@ -93,6 +93,7 @@ export default function SettingsScreen() {
   const uuid = useAppSelector((s) => s.auth.uuid);
   const { showAlert, showFailure, dialogProps } = useAlertState();
   const sections = useMemo(() => settingsSectionsFor(Platform.OS), []);
+  const { openSignature, sheets } = useSignatureAccess(navigation);
 
   useTabBarVisibility(true);
 
@@ -137,7 +138,7 @@ export default function SettingsScreen() {
   const onRowPress = useCallback(
     (row: SettingsMenuItem) => {
       const action = settingsRowAction(row);
-      if (action.kind === 'signature') openSignatureWithCheck(navigation);
+      if (action.kind === 'signature') openSignature();
       else if (action.kind === 'route') openRoute(navigation, action.name);
       else if (action.confirm === 'logout') confirmLogout();
       else {
@@ -153,7 +154,7 @@ export default function SettingsScreen() {
         );
       }
     },
-    [navigation, confirmLogout, showAlert, signOut],
+    [navigation, confirmLogout, showAlert, signOut, openSignature],
   );
 
   const picture = pictureOf(userData);
@@ -204,6 +205,7 @@ export default function SettingsScreen() {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <AlertDialog {...dialogProps} />
+      {sheets}
     </View>
   );
 }

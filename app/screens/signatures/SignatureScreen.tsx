@@ -15,7 +15,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
-import { BottomPanel, PanelContent } from '../../components/PanelContent';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';

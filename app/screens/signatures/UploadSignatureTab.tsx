@@ -12,7 +12,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { BottomPanel, PanelContent } from '../../components/PanelContent';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';

@@ -188,6 +188,28 @@ const TEXTS = {
   takePicture: ['Foto aufnehmen', 'Prendre une photo', 'التقاط صورة', 'Tomar foto', 'फ़ोटो लें', 'Снимане'],
   more: ['Mehr', 'Plus', 'المزيد', 'Más', 'अधिक', 'Още'],
 
+  // Access checks: the check sheets and the NFC cards
+  twoFacOth: ['Google 2FA', 'Google 2FA', 'Google للتحقق بخطوتين', 'Google 2FA', 'Google 2FA', 'Google 2FA'],
+  authenticateApp: ['Bestätigen!', 'Authentifiez-vous !', 'المصادقة!', '¡Autentíquese!', 'प्रमाणित करें!', 'Удостоверете!'],
+  isItYouAuthenticateApp: ['Versuchen Sie gerade, sich anzumelden?', "Est-ce vous qui essayez de vous authentifier ?", 'هل أنت من يحاول المصادقة؟', '¿Es usted quien intenta autenticarse?', 'क्या आप ही प्रमाणित करने का प्रयास कर रहे हैं?', 'Вие ли се опитвате да се удостоверите?'],
+  'actions.allow': ['Zulassen', 'Autoriser', 'سماح', 'Permitir', 'अनुमति दें', 'Разреши'],
+  'actions.deny': ['Ablehnen', 'Refuser', 'رفض', 'Denegar', 'अस्वीकार करें', 'Откажи'],
+  'twoFact.enterCode': ['Bestätigungscode eingeben', 'Saisir le code de confirmation', 'أدخل رمز التأكيد', 'Introduzca el código de confirmación', 'पुष्टि कोड दर्ज करें', 'Въведете кода за потвърждение'],
+  'twoFact.enterCodeYouSee': ['Bitte geben Sie den Code aus der Google Authenticator-App ein.', "Saisissez le code affiché dans l'application Google Authenticator.", 'يرجى إدخال رمز التأكيد الظاهر في تطبيق Google Authenticator.', 'Introduzca el código que ve en la aplicación Google Authenticator.', 'कृपया Google Authenticator ऐप में दिख रहा पुष्टि कोड दर्ज करें।', 'Въведете кода от приложението Google Authenticator.'],
+  'twoFact.enterCodeYouSeeMicrosoft': ['Bitte geben Sie den Code aus der Microsoft Authenticator-App ein.', "Saisissez le code affiché dans l'application Microsoft Authenticator.", 'يرجى إدخال رمز التأكيد الظاهر في تطبيق Microsoft Authenticator.', 'Introduzca el código que ve en la aplicación Microsoft Authenticator.', 'कृपया Microsoft Authenticator ऐप में दिख रहा पुष्टि कोड दर्ज करें।', 'Въведете кода от приложението Microsoft Authenticator.'],
+  'nfcData.AddNfc': ['NFC hinzufügen', 'Ajouter une carte NFC', 'إضافة بطاقة NFC', 'Añadir NFC', 'NFC जोड़ें', 'Добавяне на NFC'],
+  'nfcData.nfcName': ['Name der NFC-Karte', 'Nom de la carte NFC', 'اسم بطاقة NFC', 'Nombre de la tarjeta NFC', 'NFC कार्ड का नाम', 'Име на NFC картата'],
+  'nfcData.scanCard': ['Karte scannen', 'Scanner votre carte', 'امسح بطاقتك', 'Escanee su tarjeta', 'अपना कार्ड स्कैन करें', 'Сканирайте картата'],
+  'nfcData.noCard': ['Keine Karte gefunden', 'Aucune carte trouvée', 'لم يتم العثور على بطاقة', 'No se encontró ninguna tarjeta', 'कोई कार्ड नहीं मिला', 'Няма намерена карта'],
+  'nfcData.notSupported': ['NFC wird auf diesem Gerät nicht unterstützt!', "Le NFC n'est pas pris en charge sur cet appareil !", 'تقنية NFC غير مدعومة في هذا الجهاز!', '¡Este dispositivo no admite NFC!', 'इस डिवाइस में NFC समर्थित नहीं है!', 'NFC не се поддържа на това устройство!'],
+  'nfcData.notEnabled': ['NFC ist nicht aktiviert. Bitte aktivieren Sie es in den Einstellungen.', "Le NFC n'est pas activé, veuillez l'activer dans les réglages.", 'تقنية NFC غير مفعّلة، يرجى تفعيلها من الإعدادات.', 'NFC no está activado. Actívelo en los ajustes.', 'NFC सक्षम नहीं है, कृपया इसे सेटिंग्स से सक्षम करें।', 'NFC не е включен, включете го от настройките.'],
+  'nfcData.enableNfc': ['NFC aktivieren', 'Activer le NFC', 'تفعيل NFC', 'Activar NFC', 'NFC सक्षम करें', 'Включване на NFC'],
+  'nfcData.gotoSetting': ['Zu den Einstellungen', 'Aller aux réglages', 'الانتقال إلى الإعدادات', 'Ir a ajustes', 'सेटिंग्स पर जाएँ', 'Към настройките'],
+  'nfcData.enrollNfc': ['NFC registrieren', 'Enregistrer une carte NFC', 'تسجيل بطاقة NFC', 'Registrar NFC', 'NFC पंजीकृत करें', 'Регистриране на NFC'],
+  'nfcData.notEnrolled': ['Keine NFC-Karte registriert. Bitte fügen Sie eine unter „NFC verwalten“ hinzu.', "Aucune carte NFC enregistrée, ajoutez-en une depuis Gérer les cartes NFC.", 'لم يتم تسجيل بطاقة NFC، يرجى إضافة بطاقة من إدارة بطاقات NFC.', 'No hay ninguna tarjeta NFC registrada. Añádala desde Gestionar NFC.', 'NFC टैग पंजीकृत नहीं है, कृपया NFC प्रबंधित करें से टैग जोड़ें।', 'Няма регистрирана NFC карта, добавете от Управление на NFC.'],
+  'nfcData.gotoManageNfc': ['Zu „NFC verwalten“', 'Aller à Gérer les cartes NFC', 'الانتقال إلى إدارة بطاقات NFC', 'Ir a Gestionar NFC', 'NFC प्रबंधित करें पर जाएँ', 'Към Управление на NFC'],
+  'nfcData.cantDel': ['Um die NFC-Karte zu löschen, müssen Sie NFC in den Sicherheitseinstellungen deaktivieren', 'Pour supprimer la carte NFC, désactivez le NFC dans les paramètres de sécurité', 'لحذف بطاقة NFC، يجب تعطيل NFC من إعدادات الأمان', 'Para eliminar la tarjeta NFC, desactive NFC en los ajustes de seguridad', 'NFC कार्ड हटाने के लिए, सुरक्षा सेटिंग से NFC अक्षम करें', 'За да изтриете NFC картата, изключете NFC от настройките за сигурност'],
+
   // Alerts
   'alert.uploadSign': ['Bitte laden Sie eine Unterschrift hoch', 'Veuillez importer une signature', 'يرجى رفع توقيع', 'Suba una firma', 'कृपया हस्ताक्षर अपलोड करें', 'Моля, качете подпис'],
   'alert.uploadInitials': ['Bitte laden Sie Initialen hoch', 'Veuillez importer les initiales', 'يرجى رفع الأحرف الأولى', 'Suba las iniciales', 'कृपया आद्याक्षर अपलोड करें', 'Моля, качете инициали'],

@@ -4,6 +4,7 @@ const {
   createAccount,
   findByEmail,
   checkPassword,
+  setPassword,
   issueSession,
   copyUser,
 } = require('../accounts');
@@ -93,6 +94,16 @@ function register(app, ctx) {
 
   app.post('/api/user/get-user-data', requireUser, (req, res) => {
     sendEnvelope(res, 200, true, 'User data', { data: copyUser(req.user) });
+  });
+
+  // The session names the account; the current password is not asked.
+  app.post('/api/user/change-password', requireUser, (req, res) => {
+    const password = req.body?.new_password;
+    if (!meetsPasswordRule(password)) return sendEnvelope(res, 200, false, PASSWORD_RULE_MESSAGE);
+    if (!setPassword(ctx.state, req.user, password)) {
+      return sendEnvelope(res, 200, false, 'This account signs in through its provider');
+    }
+    return sendEnvelope(res, 200, true, 'Your password has been changed successfully');
   });
 
   app.post('/api/user/check-otp', requireUser, (req, res) => {

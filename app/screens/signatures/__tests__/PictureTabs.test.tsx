@@ -74,8 +74,10 @@ async function choose(
 ) {
   pick.mockResolvedValueOnce(result);
   press(slot);
+  // The panel's code may still be on its way at the first opening.
+  const button = await screen.findByRole('button', { name: row });
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(button);
   });
 }
 

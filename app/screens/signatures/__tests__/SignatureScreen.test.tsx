@@ -146,6 +146,8 @@ describe('the action panel', () => {
     serve({ 'user/get-signature': [listOf(typed, drawn)] });
     await showList();
     press(`More: ${label}`);
+    // The panel's code may still be on its way at the first opening.
+    await screen.findByRole('button', { name: 'Delete' });
     const offered = ['Mark Default', 'Edit', 'Delete'].filter(
       (row) => screen.queryByRole('button', { name: row }) !== null,
     );

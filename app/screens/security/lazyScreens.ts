@@ -1,0 +1,11 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('./securityScreens').then((m) => m.ChangePasswordScreen),
+);
+export const ManageNFCScreen = lazyScreen(() =>
+  import('./securityScreens').then((m) => m.ManageNFCScreen),
+);
+export const AddNfcScreen = lazyScreen(() =>
+  import('./securityScreens').then((m) => m.AddNfcScreen),
+);

@@ -1,0 +1,4 @@
+// The access-security screens, fetched together when the first of them opens.
+export { default as AddNfcScreen } from './AddNfcScreen';
+export { default as ChangePasswordScreen } from './ChangePasswordScreen';
+export { default as ManageNFCScreen } from './ManageNFCScreen';
