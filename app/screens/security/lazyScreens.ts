@@ -15,6 +15,3 @@ export const SecuritySettingScreen = lazyScreen(() =>
 export const FingerprintScreen = lazyScreen(() =>
   import('./securityScreens').then((m) => m.FingerprintScreen),
 );
-export const UnlockTabScreen = lazyScreen(() =>
-  import('./securityScreens').then((m) => m.UnlockTabScreen),
-);

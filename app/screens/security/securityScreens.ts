@@ -4,4 +4,3 @@ export { default as ChangePasswordScreen } from './ChangePasswordScreen';
 export { default as FingerprintScreen } from './FingerprintScreen';
 export { default as ManageNFCScreen } from './ManageNFCScreen';
 export { default as SecuritySettingScreen } from './SecuritySettingScreen';
-export { default as UnlockTabScreen } from './UnlockTabScreen';

@@ -260,6 +260,18 @@ const TEXTS = {
   'alert.youSure': ['Sind Sie sicher?', 'Êtes-vous sûr ?', 'هل أنت متأكد؟', '¿Está seguro?', 'क्या आप निश्चित हैं?', 'Сигурни ли сте?'],
   'alert.securityWarning': ['Nach dem Ausschalten lassen sich Ihre geschützten Dokumente ohne diese Sicherung öffnen', 'Une fois désactivée, vos documents protégés pourront être ouverts sans cette sécurité', 'بعد تعطيل هذا الأمان يمكن فتح مستنداتك السرية دونه', 'Al desactivarla, sus documentos protegidos podrán abrirse sin esta seguridad', 'इसे बंद करने पर आपके गोपनीय दस्तावेज़ बिना सुरक्षा के खुल सकेंगे', 'След изключване защитените документи ще се отварят без тази защита'],
   'userverification.fingerPrintText': ['Um die Fingerabdruck-Verifizierung (25 %) abzuschließen, schalten Sie „Fingerabdruck“ ein unter', 'Pour terminer la vérification par empreinte (25 %), activez « Empreinte digitale » dans vos', 'لإكمال التحقق ببصمة الإصبع (25%)، فعّل «بصمة الإصبع» من', 'Para completar la verificación por huella (25 %), active «Huella digital» en sus', 'फ़िंगरप्रिंट सत्यापन (25%) पूरा करने के लिए अपनी इन सेटिंग में "फ़िंगरप्रिंट" चालू करें:', 'За да завършите проверката с отпечатък (25%), включете „Пръстов отпечатък“ от'],
+
+  // Documents home and the QR scanner
+  myDoc: ['Meine Dokumente', 'Mes documents', 'مستنداتي', 'Mis documentos', 'मेरे दस्तावेज़', 'Моите документи'],
+  'warnings.multipleFileHint': ['Sie können mehrere Dateien auswählen', 'Vous pouvez sélectionner plusieurs fichiers', 'يمكنك تحديد عدة ملفات', 'Puede seleccionar varios archivos', 'आप कई फ़ाइलें चुन सकते हैं', 'Можете да изберете няколко файла'],
+  'actions.signRequest': ['Signaturanfrage', 'Demande de signature', 'طلب توقيع', 'Solicitud de firma', 'हस्ताक्षर अनुरोध', 'Заявка за подпис'],
+  template: ['Vorlage', 'Modèle', 'قالب', 'Plantilla', 'टेम्पलेट', 'Шаблон'],
+  'docs.tags': ['Schlagwörter', 'Étiquettes', 'الوسوم', 'Etiquetas', 'टैग', 'Етикети'],
+  'docs.noDocs': ['Keine Dokumente gefunden', 'Aucun document trouvé', 'لم يتم العثور على مستندات', 'No se encontraron documentos', 'कोई दस्तावेज़ नहीं मिला', 'Няма намерени документи'],
+  'qr.scan': ['QR-Code scannen', 'Scanner un QR code', 'مسح رمز QR', 'Escanear código QR', 'क्यूआर कोड स्कैन करें', 'Сканиране на QR код'],
+  'qr.openAddress': ['Diese Adresse öffnen?', 'Ouvrir cette adresse ?', 'هل تريد فتح هذا العنوان؟', '¿Abrir esta dirección?', 'क्या यह पता खोलें?', 'Да се отвори ли този адрес?'],
+  'qr.open': ['Öffnen', 'Ouvrir', 'فتح', 'Abrir', 'खोलें', 'Отвори'],
+  'qr.scannedText': ['Gescannter Text', 'Texte scanné', 'النص الممسوح', 'Texto escaneado', 'स्कैन किया गया पाठ', 'Сканиран текст'],
 };
 
 module.exports = { COLUMNS, TEXTS };
