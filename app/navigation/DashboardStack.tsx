@@ -13,6 +13,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -66,6 +67,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
+  { name: 'SigningRequests', component: SigningRequestsScreen, titleKey: 'signingRequests' },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
 ];

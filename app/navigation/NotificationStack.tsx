@@ -1,4 +1,5 @@
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
+import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 
@@ -9,6 +10,12 @@ export const NotificationRoutes: readonly StackRoute[] = [
     component: NotificationScreen,
     titleKey: 'notification',
     flags: ['drawerButton'],
+  },
+  {
+    name: 'SigningRequests',
+    component: SigningRequestsScreen,
+    titleKey: 'signingRequests',
+    flags: ['noAnimation'],
   },
 ];
 
