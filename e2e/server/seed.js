@@ -6,6 +6,7 @@ const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedSecurity } = require('./security');
 const { seedSignatures } = require('./signatures');
+const { seedSigning } = require('./signing');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -159,6 +160,7 @@ function createState({ baseUrl, webUrl }) {
   state.libraries.set(demo.user_id, seedLibrary());
   seedSecurity(state, demo.user_id);
   seedSignatures(state, demo.user_id);
+  seedSigning(state, demo.user_id);
   createAccount(
     state,
     {
