@@ -101,7 +101,6 @@ module.exports = defineConfig([
                 'react-native-vision-camera',
                 'react-native-vision-camera-face-detector',
                 'react-native-webview',
-                'expo-file-system',
                 'expo-sharing',
                 'expo/fetch',
               ],
