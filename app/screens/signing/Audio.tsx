@@ -12,7 +12,8 @@ export interface AudioProps {
   recordingData: SigningRequest;
   /** Plays the signer's verified voice (and shows no date) instead of the declined reason. */
   isSignedVoice?: boolean;
-  load: SoundLoader;
+  /** The sound player; the app's own when absent. */
+  load?: SoundLoader;
 }
 
 /** The voice player of a signing request: play or pause, and a slider over the recording. */
@@ -24,6 +25,7 @@ export function Audio({ recordingData, isSignedVoice = false, load }: AudioProps
       <View style={styles.playerBox}>
         {player.loader ? (
           <View
+            accessible
             style={styles.playButton}
             accessibilityRole="progressbar"
             accessibilityLabel={label}

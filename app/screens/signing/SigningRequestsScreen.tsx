@@ -12,7 +12,6 @@ import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { Audio } from './Audio';
-import { loadRequestSound } from './requestSound';
 import { SigningRequestRow } from './SigningRequestRow';
 import { delegationView } from './signingRequestRules';
 import { SigningRequestsStyles as styles } from './SigningRequestsStyles';
@@ -61,22 +60,13 @@ function PanelBody({
         {panel.kind === 'text' ? (
           <Text style={styles.panelText}>{panel.reason}</Text>
         ) : (
-          <Audio
-            key={`reason-${safeText(panel.item.id)}`}
-            recordingData={panel.item}
-            load={loadRequestSound}
-          />
+          <Audio key={`reason-${safeText(panel.item.id)}`} recordingData={panel.item} />
         )}
       </View>
     );
   }
   return (
-    <Audio
-      key={`voice-${safeText(panel.item.id)}`}
-      recordingData={panel.item}
-      isSignedVoice
-      load={loadRequestSound}
-    />
+    <Audio key={`voice-${safeText(panel.item.id)}`} recordingData={panel.item} isSignedVoice />
   );
 }
 

@@ -1,39 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Sound } from '../../platform/audio';
 import { showToast } from '../../platform/toast';
 import { showNativeAlert } from '../../services/ApiClient';
+import { log } from '../../services/log';
 import { safeText } from '../../services/reply';
+import { audioModule } from '../biometrics/mediaModules';
+import { audioErrorText, NOTICE_TITLE, positionAfterTick } from '../biometrics/playerRules';
 import type { SigningRequest } from './signingRequestRules';
 
 // The signing requests' voice player. Every player of this kind shares one recording slot, one
 // position poll and one "finger on the slider" flag, so one recording plays at a time.
 
-/** What the player needs of a loaded sound. */
-export interface PlayerSound {
-  isLoaded(): boolean;
-  getDuration(): number;
-  /** `onEnd(true)` at the end, `onEnd(false)` when playing fails. */
-  play(onEnd: (success: boolean) => void): void;
-  pause(): void;
-  release(): void;
-  setCurrentTime(seconds: number): void;
-  getCurrentTime(): number;
-}
-
 /** Loads a sound from an address; `onLoad(null)` once it can play, else with the error. */
-export type SoundLoader = (source: string, onLoad: (error: Error | null) => void) => PlayerSound;
+export type SoundLoader = (source: string, onLoad: (error: Error | null) => void) => Promise<Sound>;
+
+/** The app's sound player, fetched with the first recording played. */
+export const loadRequestSound: SoundLoader = async (source, onLoad) =>
+  (await audioModule()).loadSound(source, onLoad);
 
 export const POLL_MS = 100;
 export const NO_AUDIO_TEXT = 'cant find audio';
-export const NOTICE_TITLE = 'Notice';
-export const LOAD_ERROR_TEXT = 'audio file error. (Error code : 1)';
-export const PLAY_ERROR_TEXT = 'audio file error. (Error code : 2)';
 
 const shared: {
-  sound: PlayerSound | null;
+  sound: Sound | null;
   poll: ReturnType<typeof setInterval> | null;
   fingerDown: boolean;
 } = { sound: null, poll: null, fingerDown: false };
+
+// Each load is numbered, so a slow one that a newer press replaced gives its sound back.
+let loads = 0;
 
 function stopPoll() {
   if (shared.poll !== null) clearInterval(shared.poll);
@@ -48,30 +44,26 @@ function emptySlot() {
 
 /** Tests start from an empty slot. */
 export function resetRequestPlayers(): void {
+  loads += 1;
   stopPoll();
   emptySlot();
   shared.fingerDown = false;
 }
 
-const notice = (message: string) => showNativeAlert(message, NOTICE_TITLE, null, null, 'OK');
-
-/** The position shown for a playing position `t` of a sound `duration` long. */
-export function shownSeconds(t: number, duration: number): number | null {
-  const up = Math.ceil(t);
-  return up - 1 < Math.ceil(duration) ? up : null;
-}
+const notice = (code: 1 | 2) =>
+  showNativeAlert(audioErrorText(code), NOTICE_TITLE, null, null, 'OK');
 
 export interface RequestPlayerOptions {
   recordingData: SigningRequest;
   /** Plays the signer's verified voice instead of the declined reason. */
   isSignedVoice?: boolean;
-  load: SoundLoader;
+  load?: SoundLoader;
 }
 
 export function useRequestPlayer({
   recordingData,
   isSignedVoice = false,
-  load,
+  load = loadRequestSound,
 }: RequestPlayerOptions) {
   const [playing, setPlaying] = useState<SigningRequest['id'] | false>(false);
   const [playSeconds, setPlaySeconds] = useState(0);
@@ -83,6 +75,7 @@ export function useRequestPlayer({
   // A new player ends whatever an earlier one held.
   useEffect(() => {
     mounted.current = true;
+    loads += 1;
     stopPoll();
     emptySlot();
     return () => {
@@ -99,16 +92,16 @@ export function useRequestPlayer({
         return;
       }
       if (!sound || !sound.isLoaded() || shared.fingerDown) return;
-      const shown = shownSeconds(sound.getCurrentTime(), length());
+      const shown = positionAfterTick(sound.getCurrentTime(), length());
       if (shown !== null) setPlaySeconds(shown);
     }, POLL_MS);
   }, []);
 
   const durationRef = useRef(0);
 
-  const onEnd = useCallback((sound: PlayerSound) => {
+  const onEnd = useCallback((sound: Sound) => {
     return (success: boolean) => {
-      if (!success) notice(PLAY_ERROR_TEXT);
+      if (!success) notice(2);
       sound.setCurrentTime(0);
       if (shared.sound === sound) {
         stopPoll();
@@ -145,17 +138,21 @@ export function useRequestPlayer({
     }
     stopPoll();
     emptySlot();
-    const sound = load(address, (error) => {
+    const mine = ++loads;
+    let sound: Sound | null = null;
+    const onLoad = (error: Error | null) => {
+      // A later press or player took the slot meanwhile.
+      if (mine !== loads || !sound) return;
       if (error) {
-        notice(LOAD_ERROR_TEXT);
+        log('A recording could not be loaded', error);
+        notice(1);
         // A recording that could not load leaves the slot, so the next press loads it afresh.
-        if (shared.sound === sound) emptySlot();
+        emptySlot();
         if (!mounted.current) return;
         setPlaying(false);
         setLoader(false);
         return;
       }
-      if (shared.sound !== sound) return;
       durationRef.current = sound.getDuration();
       if (mounted.current) {
         setPlaying(item.id);
@@ -163,8 +160,29 @@ export function useRequestPlayer({
         setLoader(false);
       }
       sound.play(onEnd(sound));
-    });
-    shared.sound = sound;
+    };
+    // The player may report before the load call has handed the sound over.
+    let early: { error: Error | null } | null = null;
+    load(address, (error) => {
+      if (sound) onLoad(error);
+      else early = { error };
+    }).then(
+      (loaded) => {
+        if (mine !== loads) {
+          loaded.release();
+          return;
+        }
+        sound = loaded;
+        shared.sound = loaded;
+        if (early) onLoad(early.error);
+      },
+      (error: unknown) => {
+        log('The sound player could not be loaded', error);
+        if (mine !== loads) return;
+        notice(1);
+        if (mounted.current) setLoader(false);
+      },
+    );
     startPoll(length);
   }, [loader, recordingData, isSignedVoice, load, onEnd, startPoll]);
 
