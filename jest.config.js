@@ -26,6 +26,7 @@ const esm = [
   'lottie-react-native',
   '@lottiefiles/.*',
   '@noble/.*',
+  'react-native-draggable-flatlist',
 ];
 
 module.exports = {
@@ -37,5 +38,11 @@ module.exports = {
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Its built files carry worklets from an older transform; its sources, as the app bundles them,
+  // run under the current one.
+  moduleNameMapper: {
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   testTimeout: 30000,
 };

@@ -1,0 +1,193 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Checkbox } from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import {
+  NestableDraggableFlatList,
+  NestableScrollContainer,
+} from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ActionButton } from '../../components/ActionButton';
+import { AlertDialog } from '../../components/AlertDialog';
+import { NoData } from '../../components/NoData';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
+import { ColorPalette } from '../../theme';
+import {
+  RecipientsModalStyles as styles,
+  recipientsSheetHeight,
+} from '../signatures/RecipientsModalStyles';
+import { SecurityMenu } from './SecurityMenu';
+import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
+import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
+import { SignerRow } from './SignerRow';
+import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
+
+export type SendDocumentModalProps = Omit<SendDocumentOptions, 'request'> &
+  Pick<SendDocumentOptions, 'request'>;
+
+/** The panel over the dialog: a signer's enabled methods or identity checks. */
+const PANEL_DIVISOR = 2.9;
+
+function Header({ children }: { children: ReactNode }) {
+  return <View style={styles.sectionHeader}>{children}</View>;
+}
+
+/** The send-for-signing dialog: send, signer status or e-mailing a file, by its flags. */
+export function SendDocumentModal(props: SendDocumentModalProps) {
+  const dialog = useSendDocument(props);
+  const { height } = useWindowDimensions();
+  const { mode, signers, orderOn, panel } = dialog;
+  const empty = signers.length === 0;
+  const footer = mode === 'send' && !empty;
+
+  const renderRow = (signer: SignerEntry, isActive: boolean, drag?: () => void) => (
+    <SignerRow
+      signer={signer}
+      mode={mode === 'status' ? 'status' : 'send'}
+      orderOn={orderOn}
+      isActive={isActive}
+      drag={drag}
+      reasonsShown={dialog.reasonsShown}
+      reminding={dialog.isReminding(signer)}
+      removing={dialog.isRemoving(signer)}
+      securityMenu={
+        mode === 'send' && hasSecurityChoice(signer) ? (
+          <SecurityMenu signer={signer} onPick={(row) => dialog.pickSecurity(signer, row)} />
+        ) : null
+      }
+      onDragStart={dialog.onDragStart}
+      onLock={(s) => dialog.openPanel('security', s)}
+      onVerification={(s) => dialog.openPanel('verification', s)}
+      onRemind={dialog.remind}
+      onRemove={dialog.remove}
+      onToggleReasons={dialog.toggleReasons}
+    />
+  );
+
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={dialog.close}>
+      <GestureHandlerRootView style={styles.backdrop}>
+        <View
+          style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
+          accessibilityLabel={dialog.title}
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {dialog.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              hitSlop={10}
+              onPress={dialog.close}
+            >
+              <Feather name="x" size={22} color={ColorPalette.danger} />
+            </Pressable>
+          </View>
+          <NestableScrollContainer
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {mode !== 'sendFile' && empty ? (
+              <NoData msg={translate('actions.noRecipients')} />
+            ) : null}
+            {mode === 'send' && !empty ? (
+              <Header>
+                <View style={styles.sectionText}>
+                  <Text style={styles.sectionTitle}>{translate('actions.setOrder')}</Text>
+                  <Text style={styles.sectionHint}>
+                    {translate('actions.signOrderDesc')}
+                    {orderOn ? `\n${translate('actions.longPressToDrag')}` : ''}
+                  </Text>
+                </View>
+                <ToggleSwitch
+                  value={orderOn}
+                  onValueChange={dialog.toggleOrder}
+                  accessibilityLabel={translate('actions.setOrder')}
+                />
+              </Header>
+            ) : null}
+            {mode === 'status' && !empty ? (
+              <Header>
+                <View style={styles.sectionText}>
+                  <Text style={styles.sectionTitle}>{translate('actions.signers')}</Text>
+                  <Text style={styles.sectionHint}>{translate('actions.sendReminder')}</Text>
+                </View>
+                {showsCancelProcess(dialog.docStatus, signers) ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('cancelProcess')}
+                    style={styles.cancelProcess}
+                    onPress={dialog.cancelProcess}
+                  >
+                    <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
+                  </Pressable>
+                ) : null}
+              </Header>
+            ) : null}
+            {mode !== 'sendFile' && !empty ? (
+              <NestableDraggableFlatList
+                data={signers}
+                keyExtractor={(signer, index) => safeText(signer.id) || `signer-${index}`}
+                onDragEnd={({ data }) => dialog.onReorder(data)}
+                renderItem={({ item, isActive, drag }) =>
+                  renderRow(item, isActive, mode === 'send' && orderOn ? drag : undefined)
+                }
+              />
+            ) : null}
+            {mode !== 'sendFile' ? (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: dialog.autoComplete, disabled: mode === 'status' }}
+                aria-checked={dialog.autoComplete}
+                accessibilityLabel={translate('makeThisAutoComplete')}
+                disabled={mode === 'status'}
+                style={styles.checkRow}
+                onPress={dialog.toggleAutoComplete}
+              >
+                <Checkbox
+                  value={dialog.autoComplete}
+                  disabled={mode === 'status'}
+                  color={dialog.autoComplete ? ColorPalette.primaryColor : undefined}
+                  onValueChange={dialog.toggleAutoComplete}
+                  importantForAccessibility="no-hide-descendants"
+                />
+                <Text style={styles.checkText}>{translate('makeThisAutoComplete')}</Text>
+              </Pressable>
+            ) : null}
+          </NestableScrollContainer>
+          {footer ? (
+            <View style={styles.footer}>
+              <ActionButton
+                title={translate('actions.send')}
+                onBtnClick={dialog.send}
+                disable={dialog.busy || !dialog.signersReady}
+                loading={dialog.busy}
+              />
+            </View>
+          ) : null}
+        </View>
+        <BottomPanel
+          visible={panel !== null}
+          onClose={dialog.closePanel}
+          height={height / PANEL_DIVISOR}
+          accessibilityLabel={panel ? signerPanelTitle(panel.kind, panel.signer) : undefined}
+        >
+          <PanelContent
+            title={panel ? signerPanelTitle(panel.kind, panel.signer) : ''}
+            showBtn={false}
+            ModalContent={
+              panel ? <SignerPanelBody kind={panel.kind} signer={panel.signer} /> : null
+            }
+          />
+        </BottomPanel>
+        <AlertDialog {...dialog.dialogProps} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
