@@ -83,9 +83,33 @@ function SigningRequestRowView({
           </View>
           <SignStatusChip status={safeText(item.status)} platform={safeText(item.platform)} />
         </View>
-        <Text style={styles.email} numberOfLines={1}>
-          {emailLine(item)}
-        </Text>
+        <View style={styles.emailLine}>
+          <Text style={styles.email} numberOfLines={1}>
+            {emailLine(item)}
+          </Text>
+          {canOpen(item) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('editDocument')}: ${name}`}
+              hitSlop={8}
+              style={styles.iconButton}
+              onPress={() => onActions(item)}
+            >
+              <Feather name="more-vertical" size={18} color={ColorPalette.textSignColor} />
+            </Pressable>
+          ) : null}
+          {hasVerifiedVoice(item) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('voice.recognition')}: ${name}`}
+              hitSlop={8}
+              style={styles.iconButton}
+              onPress={() => onVoice(item)}
+            >
+              <Feather name="music" size={18} color={ColorPalette.primaryColor} />
+            </Pressable>
+          ) : null}
+        </View>
         {security !== '' ? <Text style={styles.security}>{security}</Text> : null}
         <View style={styles.dateLine}>
           <Text style={styles.person} numberOfLines={1}>
@@ -96,47 +120,22 @@ function SigningRequestRowView({
             <Text style={styles.date}>{mediumDateTime(item.updatedAt)}</Text>
           </View>
         </View>
-        {hasReason(item) || canOpen(item) || hasVerifiedVoice(item) ? (
+        {hasReason(item) ? (
           <View style={styles.actionLine}>
-            {hasReason(item) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('showReason')}: ${name}`}
-                accessibilityState={{ expanded: reasonShown }}
-                style={styles.reasonButton}
-                onPress={() => onReason(item)}
-              >
-                <Text style={styles.reasonText}>{translate('showReason')}</Text>
-                <Feather
-                  name={reasonShown ? 'chevron-up' : 'chevron-down'}
-                  size={13}
-                  color={ColorPalette.danger}
-                />
-              </Pressable>
-            ) : null}
-            <View style={styles.spacer} />
-            {canOpen(item) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('editDocument')}: ${name}`}
-                hitSlop={8}
-                style={styles.iconButton}
-                onPress={() => onActions(item)}
-              >
-                <Feather name="more-vertical" size={18} color={ColorPalette.textSignColor} />
-              </Pressable>
-            ) : null}
-            {hasVerifiedVoice(item) ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('voice.recognition')}: ${name}`}
-                hitSlop={8}
-                style={styles.iconButton}
-                onPress={() => onVoice(item)}
-              >
-                <Feather name="music" size={18} color={ColorPalette.primaryColor} />
-              </Pressable>
-            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('showReason')}: ${name}`}
+              accessibilityState={{ expanded: reasonShown }}
+              style={styles.reasonButton}
+              onPress={() => onReason(item)}
+            >
+              <Text style={styles.reasonText}>{translate('showReason')}</Text>
+              <Feather
+                name={reasonShown ? 'chevron-up' : 'chevron-down'}
+                size={13}
+                color={ColorPalette.danger}
+              />
+            </Pressable>
           </View>
         ) : null}
       </View>

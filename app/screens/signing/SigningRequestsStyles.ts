@@ -50,8 +50,9 @@ export const SigningRequestsStyles = StyleSheet.create({
   },
   statusText: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(11) },
   statusIcon: { marginEnd: 4 },
+  emailLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3, minHeight: 20 },
   email: {
-    marginTop: 3,
+    flex: 1,
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(12),
     color: ColorPalette.lightBlack,
@@ -93,8 +94,7 @@ export const SigningRequestsStyles = StyleSheet.create({
     fontSize: scaleFont(11),
     color: ColorPalette.danger,
   },
-  spacer: { flex: 1 },
-  iconButton: { padding: 6, marginStart: 4 },
+  iconButton: { paddingHorizontal: 6, paddingVertical: 2, marginStart: 4 },
   panelBody: { paddingHorizontal: 20 },
   panelHeading: {
     fontFamily: FontTable.roboto.medium,
