@@ -44,6 +44,9 @@ module.exports = {
         },
       ],
       'expo-screen-orientation',
+      // Picked address proofs and downloads stay in the app's cache: no iCloud container.
+      'expo-document-picker',
+      'expo-file-system',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

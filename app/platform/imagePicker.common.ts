@@ -40,11 +40,7 @@ export function base64ByteLength(base64: string): number {
   return Math.floor((clean.length * 3) / 4) - padding;
 }
 
-/** The text after the last "/" of an address, without its query. */
-export function lastSegment(path: string): string {
-  const bare = path.split(/[?#]/)[0];
-  return bare.slice(bare.lastIndexOf('/') + 1);
-}
+export { lastSegment } from './files.common';
 
 /** A data URL of a picture's content: "data:" + type + ";base64," + content. */
 export function pictureDataUrl(picture: Pick<PictureRecord, 'mime' | 'data'>): string {
