@@ -25,9 +25,3 @@ export function safeFileName(text: string, fallback: string): string {
 export function contentTypeOf(header: string | null | undefined): string {
   return (header ?? '').split(';')[0].trim().toLowerCase();
 }
-
-/** The text after the last "/" of an address, without its query. */
-export function lastSegment(path: string): string {
-  const bare = path.split(/[?#]/)[0];
-  return bare.slice(bare.lastIndexOf('/') + 1);
-}

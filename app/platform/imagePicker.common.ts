@@ -40,7 +40,11 @@ export function base64ByteLength(base64: string): number {
   return Math.floor((clean.length * 3) / 4) - padding;
 }
 
-export { lastSegment } from './files.common';
+/** The text after the last "/" of an address, without its query. */
+export function lastSegment(path: string): string {
+  const bare = path.split(/[?#]/)[0];
+  return bare.slice(bare.lastIndexOf('/') + 1);
+}
 
 /** A data URL of a picture's content: "data:" + type + ";base64," + content. */
 export function pictureDataUrl(picture: Pick<PictureRecord, 'mime' | 'data'>): string {

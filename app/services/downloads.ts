@@ -1,5 +1,6 @@
 import { downloadFile, type DownloadedFile } from '../platform/files';
-import { lastSegment, safeFileName } from '../platform/files.common';
+import { safeFileName } from '../platform/files.common';
+import { lastSegment } from '../platform/imagePicker.common';
 import { isOwnServerAddress } from './addresses';
 import { currentSession } from './ApiClient';
 

@@ -3,6 +3,7 @@
 const { createAccount } = require('./accounts');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
+const { seedProofFiles } = require('./proofs');
 const { seedSecurity } = require('./security');
 const { seedSignatures } = require('./signatures');
 
@@ -148,6 +149,8 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    proofFiles: seedProofFiles(), // proof file name -> { contentType, body }
+    nextProofId: 1,
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());

@@ -1,8 +1,8 @@
 import { checkImage } from '../../components/CommonFunction';
 import { BaseSetting } from '../../config/BaseSetting';
-import { lastSegment } from '../../platform/files.common';
 import { appendFile } from '../../platform/http';
 import type { ImagePickOptions, ImagePickResult, PictureRecord } from '../../platform/imagePicker';
+import { lastSegment } from '../../platform/imagePicker.common';
 import { getApiData, getApiDataProgress, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
