@@ -102,15 +102,16 @@ async function takePhoto(options: ImagePickOptions): Promise<ImagePickResult> {
   cancel.style.cssText = `${buttonStyle};background:#fff;color:#000`;
   row.append(capture, cancel);
   overlay.append(video, row);
-  document.body.appendChild(overlay);
   overlay.setAttribute('aria-label', capture.textContent);
-  await video.play().catch(() => undefined);
+  // The capture button takes a press once the camera shows a picture; the listeners are there
+  // before either button can be pressed, so no early press is lost.
+  capture.disabled = true;
 
   const finish = () => {
     for (const track of stream.getTracks()) track.stop();
     overlay.remove();
   };
-  return new Promise((resolve) => {
+  const taken = new Promise<ImagePickResult>((resolve) => {
     cancel.addEventListener('click', () => {
       finish();
       resolve({ kind: 'cancelled' });
@@ -146,6 +147,10 @@ async function takePhoto(options: ImagePickOptions): Promise<ImagePickResult> {
         );
     });
   });
+  document.body.appendChild(overlay);
+  await video.play().catch(() => undefined);
+  capture.disabled = false;
+  return taken;
 }
 
 export function pickImage(options: ImagePickOptions): Promise<ImagePickResult> {

@@ -10,7 +10,7 @@ export type ChipTone = 'hub' | 'status';
 export function VerificationChip({ verified, tone }: { verified: boolean; tone: ChipTone }) {
   const look = tone === 'hub' ? (verified ? hubOn : hubOff) : verified ? statusOn : statusOff;
   return (
-    <View style={[styles.chip, look.chip]}>
+    <View style={[styles.chip, tone === 'hub' && styles.hubChip, look.chip]}>
       <Text style={[styles.text, look.text]}>
         {translate(verified ? 'verified' : 'notVerified')}
       </Text>
@@ -28,9 +28,16 @@ export function TextChip({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'center' },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  hubChip: { minWidth: 84 },
   text: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(11) },
-  plain: { backgroundColor: ColorPalette.signBackColor },
+  plain: { backgroundColor: ColorPalette.signBackColor, minWidth: 48 },
   plainText: { color: ColorPalette.textSignColor },
 });
 
