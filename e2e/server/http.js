@@ -110,7 +110,10 @@ function createMainApp(ctx) {
   app.use(finishLogEntry);
   app.use((req, res, next) => {
     const script = takeScript(ctx.state, req.path);
-    return script ? sendScriptedHttp(res, script) : next();
+    if (!script) return next();
+    // A script `through` the real route only holds the request back for its delay.
+    if (script.through) return setTimeout(next, script.delayMs);
+    return sendScriptedHttp(res, script);
   });
   for (const route of ROUTES) route.register(app, ctx);
   app.use((req, res) => sendEnvelope(res, 404, false, 'Not Found'));

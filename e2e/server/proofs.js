@@ -1,5 +1,7 @@
 'use strict';
 
+const zlib = require('node:zlib');
+
 const { encodePng } = require('./png');
 
 // Pictures and files for the identity verification: a drawn ID card and a drawn face (never a
@@ -53,6 +55,49 @@ function makeFacePng(width = 300, height = 400) {
     if (inEllipse(x, y, cx, 420 * s, 140 * s, 130 * s)) return [38, 190, 179, 255];
     return [245, 245, 248, 255];
   });
+}
+
+/**
+ * A still video of the drawn face as Y4M (4:2:0), for the browser's made-up camera: the selfie
+ * then shows a face, not the camera's test pattern.
+ */
+function makeFaceY4m(width = 300, height = 400, frames = 2) {
+  const rgba = decodeFlatPng(makeFacePng(width, height), width, height);
+  const y = Buffer.alloc(width * height);
+  const u = Buffer.alloc((width / 2) * (height / 2));
+  const v = Buffer.alloc(u.length);
+  for (let row = 0; row < height; row += 1) {
+    for (let col = 0; col < width; col += 1) {
+      const at = (row * width + col) * 4;
+      const [r, g, b] = [rgba[at], rgba[at + 1], rgba[at + 2]];
+      y[row * width + col] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
+      if (row % 2 === 0 && col % 2 === 0) {
+        const c = (row / 2) * (width / 2) + col / 2;
+        u[c] = Math.round(128 - 0.168736 * r - 0.331264 * g + 0.5 * b);
+        v[c] = Math.round(128 + 0.5 * r - 0.418688 * g - 0.081312 * b);
+      }
+    }
+  }
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+}
+
+// The pixels of a PNG that encodePng wrote (RGBA, no filters), as one buffer.
+function decodeFlatPng(png, width, height) {
+  const chunks = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = zlib.inflateSync(Buffer.concat(chunks));
+  const out = Buffer.alloc(width * height * 4);
+  for (let row = 0; row < height; row += 1) {
+    rows.copy(out, row * width * 4, row * (width * 4 + 1) + 1, (row + 1) * (width * 4 + 1));
+  }
+  return out;
 }
 
 /** A one-page PDF with a title; `padBytes` adds a comment of that many bytes to make it larger. */
@@ -119,6 +164,7 @@ module.exports = {
   SEED_ADDRESS_PROOF,
   makeIdCardPng,
   makeFacePng,
+  makeFaceY4m,
   makeProofPdf,
   readProofDataUrl,
   seedProofFiles,

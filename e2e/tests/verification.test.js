@@ -16,13 +16,7 @@ const {
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
 const { encodePng } = require('../server/png');
-const {
-  SEED_ADDRESS_PROOF,
-  SEED_ID_PICTURE,
-  makeFacePng,
-  makeIdCardPng,
-  makeProofPdf,
-} = require('../server/proofs');
+const { SEED_ID_PICTURE, makeFaceY4m, makeIdCardPng, makeProofPdf } = require('../server/proofs');
 
 // Files made for the tests: a drawn ID card and face, a PDF, and ones the checks refuse.
 const FIXTURES = fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'verification-'));
@@ -32,7 +26,7 @@ const fixture = (name, bytes) => {
   return file;
 };
 const ID_CARD = fixture('id-card.png', makeIdCardPng());
-const FACE = fixture('face.png', makeFacePng());
+const FACE_VIDEO = fixture('face.y4m', makeFaceY4m());
 const PROOF_PDF = fixture('utility-bill.pdf', makeProofPdf('Utility bill, 12 Harbour Street'));
 const LARGE_PDF = fixture('large-bill.pdf', makeProofPdf('Utility bill', 2 * 1024 * 1024 + 10));
 // Noise does not compress: a PNG of well over 4 MB.
@@ -60,7 +54,7 @@ const NONE_VERIFIED = Object.fromEntries(Object.keys(ALL_VERIFIED).map((key) => 
 describe('identity verification in the browser', () => {
   let stack;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack({ fakeVideoFile: FACE_VIDEO });
   });
   after(async () => {
     await stack?.close();
@@ -309,5 +303,182 @@ describe('identity verification in the browser', () => {
     await dismissDialog(page);
     assert.equal(await pictures(page).count(), 0);
     assert.equal(await idBox(page).isEnabled(), true);
+  });
+
+  const panel = (page) => page.getByRole('dialog').filter({ has: page.getByText('Choose') });
+  const uploadButton = (page) => page.getByRole('button', { name: 'Upload', exact: true }).first();
+
+  async function chooseProofFile(page, file) {
+    const chooser = page.waitForEvent('filechooser');
+    await panel(page).getByRole('button', { name: 'Upload', exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  test('address proof: a PDF through the chooser, one too large, a camera picture, failed uploads', async () => {
+    const { page } = await signedIn();
+    await openRow(page, 'Proof of Address', 'AddressProof');
+    await heading(page, 'Verify your Address, Not Verified').waitFor();
+    assert.equal(await uploadButton(page).isDisabled(), true);
+
+    await page.getByRole('button', { name: 'Upload Address Proof' }).click();
+    await panel(page).waitFor();
+    await settled(page);
+    await screenshot(page, 'verification-address-chooser');
+    await chooseProofFile(page, LARGE_PDF);
+    await alertText(page, 'File must smaller than 2MB!').waitFor();
+    await dismissDialog(page);
+    assert.equal((await requests('user/upload-proof')).length, 0);
+
+    // The server takes its time: the overlay covers the screen meanwhile.
+    await stack.control('script', { endpoint: 'user/upload-proof', through: true, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Upload Address Proof' }).click();
+    await chooseProofFile(page, PROOF_PDF);
+    await page.getByText('Uploading...').waitFor();
+    await panel(page).waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot(page, 'verification-address-uploading');
+    await alertText(page, 'Address proof uploaded successfully').waitFor();
+    assert.equal(await page.getByText('Uploading...').count(), 0);
+    const [uploaded] = await requests('user/upload-proof');
+    assert.equal(
+      uploaded.body.address_proof,
+      `data:application/pdf;base64,${fs.readFileSync(PROOF_PDF).toString('base64')}`,
+    );
+    await dismissDialog(page);
+    await waitForState(page, (s) => s.auth.userData.proofs?.type === 'pdf');
+    await page.getByRole('button', { name: 'View PDF' }).click();
+    const opened = await stack.waitForRequests('/device/log');
+    assert.equal(opened.at(-1).body.event, 'openURL');
+    const address = (await storeState(page)).auth.userData.proofs.address_proof;
+    assert.equal(opened.at(-1).body.url, address);
+    assert.equal((await fetch(address)).headers.get('content-type'), 'application/pdf');
+    await settled(page);
+    await screenshot(page, 'verification-address-pdf');
+
+    // A refusal, then a reply that is no reply: the message each time, nothing left covering.
+    await stack.control('script', {
+      endpoint: 'user/upload-proof',
+      body: { success: false, message: 'The proof could not be kept' },
+    });
+    await uploadButton(page).click();
+    await chooseProofFile(page, PROOF_PDF);
+    await alertText(page, 'The proof could not be kept').waitFor();
+    await dismissDialog(page);
+    await stack.control('script', { endpoint: 'user/upload-proof', status: 502, raw: 'down' });
+    await uploadButton(page).click();
+    await chooseProofFile(page, PROOF_PDF);
+    await alertText(page, 'Something went wrong.').waitFor();
+    await dismissDialog(page);
+    assert.equal(await page.getByText('Uploading...').count(), 0);
+    await page.getByRole('button', { name: 'View PDF' }).waitFor();
+
+    // A camera picture shows at once and is uploaded as a JPEG.
+    await uploadButton(page).click();
+    await panel(page).getByRole('button', { name: 'Open Camera' }).click();
+    await page.getByRole('button', { name: 'Take Picture' }).click();
+    await alertText(page, 'Address proof uploaded successfully').waitFor();
+    assert.match(
+      (await requests('user/upload-proof')).at(-1).body.address_proof,
+      /^data:image\/jpeg;base64,/,
+    );
+    await dismissDialog(page);
+    await waitForState(page, (s) => s.auth.userData.proofs?.type === 'jpeg');
+    await pictures(page, 'Address Proof').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img[alt="Address Proof"]')].every((i) => i.naturalWidth > 0),
+    );
+    await settled(page);
+    await screenshot(page, 'verification-address-picture');
+  });
+
+  test('phone: a refused send, then Verify, the code and back to Verified; a user without a phone', async () => {
+    const { page } = await signedIn();
+    await openRow(page, 'Mobile Number', 'PhoneVerfication');
+    await heading(page, 'Verify Phone Number, Not Verified').waitFor();
+    await page.getByText('+44 7700900123').waitFor();
+    await settled(page);
+    await screenshot(page, 'verification-phone');
+
+    await stack.control('script', {
+      endpoint: 'user/send-otp',
+      body: { success: false, message: 'Code service down' },
+    });
+    const verify = page.getByRole('button', { name: 'Verify', exact: true });
+    await verify.click();
+    await alertText(page, 'Something went wrong.').waitFor();
+    await dismissDialog(page);
+
+    // However fast the presses, one request.
+    await stack.control('script', { endpoint: 'user/send-otp', through: true, delayMs: 400 });
+    await verify.dblclick();
+    await waitForRoute(page, 'OtpScreen');
+    assert.equal((await requests('user/send-otp')).length, 2);
+    await page.getByText('+44 7700900123').last().waitFor();
+    await page.getByRole('textbox', { name: 'Enter OTP' }).pressSequentially('123456');
+    await waitForRoute(page, 'PhoneVerfication');
+    await heading(page, 'Verify Phone Number, Verified').waitFor();
+    assert.equal(await verify.count(), 0);
+    await backTo(page, 'UserVerification');
+    await hubRow(page, 'Mobile Number').filter({ hasText: 'Verified' }).waitFor();
+    await page.getByRole('progressbar', { name: '5%' }).waitFor();
+    await stack.closeApps();
+
+    const other = await signedIn(SIGNLESS_ACCOUNT);
+    await openRow(other.page, 'Mobile Number', 'PhoneVerfication');
+    await other.page.getByText('Please fill your account details').waitFor();
+    assert.equal(await other.page.getByRole('button', { name: 'Verify', exact: true }).count(), 0);
+    await other.page.waitForFunction(() => document.querySelector('svg rect'));
+    await settled(other.page);
+    await screenshot(other.page, 'verification-phone-none');
+  });
+
+  test('e-mail: verified by either flag, not verified without both', async () => {
+    const { page } = await signedIn();
+    await openRow(page, 'Email Address', 'EmailVerification');
+    await heading(page, 'Email Verification, Verified').waitFor();
+    await page.getByText(DEMO.email, { exact: true }).last().waitFor();
+    await settled(page);
+    await screenshot(page, 'verification-email');
+    for (const [patch, state] of [
+      [
+        { is_email_verified: 0, user_verification: { ...NONE_VERIFIED, is_verify_email: 1 } },
+        'Verified',
+      ],
+      [{ is_email_verified: 0, user_verification: NONE_VERIFIED }, 'Not Verified'],
+    ]) {
+      await patchUser(patch);
+      await backTo(page, 'UserVerification');
+      await waitForState(
+        page,
+        (s) =>
+          s.auth.userData.user_verification?.is_verify_email ===
+            patch.user_verification.is_verify_email && s.auth.userData.is_email_verified === 0,
+      );
+      await hubRow(page, 'Email Address').click();
+      await heading(page, `Email Verification, ${state}`).waitFor();
+    }
+  });
+
+  test('in Arabic: the hub’s arrows point left', async () => {
+    const { page } = await signedIn(DEMO, { storage: { langCode: 'ar' }, language: 'ar' });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.evaluate(() => globalThis.__quilloryNavigation.navigate('UserVerification'));
+    await waitForRoute(page, 'UserVerification');
+    await page.getByText('أكمل عملية التحقق').waitFor();
+    // Feather's chevron-left and chevron-right glyphs.
+    const arrows = () =>
+      page.evaluate(() => {
+        const texts = [...document.querySelectorAll('div')]
+          .filter((d) => d.children.length === 0)
+          .map((d) => d.textContent);
+        return {
+          left: texts.filter((t) => t === String.fromCharCode(61743)).length,
+          right: texts.filter((t) => t === String.fromCharCode(61744)).length,
+        };
+      });
+    await page.waitForFunction(() => document.querySelector('svg circle'));
+    assert.deepEqual(await arrows(), { left: 8, right: 0 });
+    await settled(page);
+    await screenshot(page, 'verification-hub-ar');
   });
 });

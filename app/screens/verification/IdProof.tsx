@@ -22,11 +22,13 @@ interface BoxProps {
   icon: 'upload' | 'camera';
   picture: string;
   frame: ImageStyle;
+  /** How the picture fills its frame: a whole card, or a face filling it. */
+  fit: 'contain' | 'cover';
   onPress: () => void;
 }
 
 /** An upload box: an icon and its text while empty, the picture (and no press) once held. */
-function PictureBox({ label, icon, picture, frame, onPress }: BoxProps) {
+function PictureBox({ label, icon, picture, frame, fit, onPress }: BoxProps) {
   const held = picture !== '';
   return (
     <Pressable
@@ -41,7 +43,7 @@ function PictureBox({ label, icon, picture, frame, onPress }: BoxProps) {
         <Image
           source={{ uri: picture }}
           style={frame}
-          resizeMode="cover"
+          resizeMode={fit}
           accessibilityRole="image"
           accessibilityLabel={label}
         />
@@ -68,6 +70,7 @@ export default function IdProof() {
           icon="upload"
           picture={screen.idPicture}
           frame={IdProofStyles.idFrame}
+          fit="contain"
           onPress={screen.pickId}
         />
         <Text style={styles.note}>{translate('acceptedFileText4MB')}</Text>
@@ -76,6 +79,7 @@ export default function IdProof() {
           icon="camera"
           picture={screen.selfie}
           frame={IdProofStyles.selfieFrame}
+          fit="cover"
           onPress={screen.takeSelfie}
         />
       </ScrollView>
