@@ -36,31 +36,24 @@ function SourceRows({ onPick }: { onPick: (source: ProofSource) => void }) {
   );
 }
 
-/** The proof box: empty, a PDF to view, or the picture. */
+/** The proof box: empty (opens the chooser), a PDF to view, or the picture. */
 function ProofBox({ screen }: { screen: ReturnType<typeof useAddressProof> }) {
-  if (screen.proof === '') {
+  if (screen.proof === '' || screen.isPdf) {
+    const empty = screen.proof === '';
+    const text = translate(empty ? 'uploadAddress' : 'viewPdf');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('uploadAddress')}
-        onPress={screen.openPanel}
+        accessibilityLabel={text}
+        onPress={empty ? screen.openPanel : screen.viewPdf}
         style={styles.uploadBox}
       >
-        <Feather name="upload" size={30} color={ColorPalette.primaryColor} />
-        <Text style={styles.boxText}>{translate('uploadAddress')}</Text>
-      </Pressable>
-    );
-  }
-  if (screen.isPdf) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('viewPdf')}
-        onPress={screen.viewPdf}
-        style={styles.uploadBox}
-      >
-        <Feather name="file-text" size={34} color={ColorPalette.danger} />
-        <Text style={styles.boxText}>{translate('viewPdf')}</Text>
+        {empty ? (
+          <Feather name="upload" size={30} color={ColorPalette.primaryColor} />
+        ) : (
+          <Feather name="file-text" size={34} color={ColorPalette.danger} />
+        )}
+        <Text style={styles.boxText}>{text}</Text>
       </Pressable>
     );
   }

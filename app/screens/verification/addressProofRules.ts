@@ -12,6 +12,7 @@ import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import { isNonEmptyRecord } from '../../store/authSlice';
 import type { UserRecord } from '../../store/types';
+import { checkPickedPicture } from './idProofRules';
 
 /** Address proofs must be below this size. */
 export const ADDRESS_PROOF_LIMIT_MB = 2;
@@ -51,18 +52,17 @@ export type ProofCheck =
 
 /** A camera picture passes as a JPG or PNG under 2 MB and becomes a data URL. */
 export function checkCameraProof(result: ImagePickResult): ProofCheck {
-  if (result.kind === 'cancelled') return { kind: 'ignored' };
-  if (result.kind === 'failed') {
-    log('Address proof picture failed', result.reason);
-    return { kind: 'ignored' };
-  }
-  const check = checkImage(result.picture, '', ADDRESS_PROOF_LIMIT_MB);
-  if (!check.status) return { kind: 'refused', message: check.message };
-  if (!result.picture.data) {
+  const checked = checkPickedPicture(
+    result,
+    ADDRESS_PROOF_LIMIT_MB,
+    'Address proof picture failed',
+  );
+  if (checked.kind !== 'accepted') return checked;
+  if (!checked.picture.data) {
     log('Address proof picture gave no content');
     return { kind: 'ignored' };
   }
-  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
+  return { kind: 'accepted', dataUrl: pictureDataUrl(checked.picture) };
 }
 
 /**

@@ -33,20 +33,32 @@ export type PictureCheck =
   | { kind: 'refused'; message: string }
   | { kind: 'accepted'; picture: PictureRecord };
 
-/** A picked ID picture or selfie passes as a JPG or PNG under 4 MB, named by its address. */
-export function checkIdPicture(result: ImagePickResult): PictureCheck {
+/**
+ * A picked picture passes as a JPG or PNG below `limitMb`, named by its address when the picker
+ * gave no name; a cancel or a failure changes nothing (a failure is logged as `event`).
+ */
+export function checkPickedPicture(
+  result: ImagePickResult,
+  limitMb: number,
+  event: string,
+): PictureCheck {
   if (result.kind === 'cancelled') return { kind: 'ignored' };
   if (result.kind === 'failed') {
-    log('ID picture pick failed', result.reason);
+    log(event, result.reason);
     return { kind: 'ignored' };
   }
-  const check = checkImage(result.picture, '', ID_PICTURE_LIMIT_MB);
+  const check = checkImage(result.picture, '', limitMb);
   if (!check.status) return { kind: 'refused', message: check.message };
   const { picture } = result;
   return {
     kind: 'accepted',
     picture: { ...picture, name: picture.name || lastSegment(picture.path) },
   };
+}
+
+/** An ID picture or selfie: a JPG or PNG under 4 MB. */
+export function checkIdPicture(result: ImagePickResult): PictureCheck {
+  return checkPickedPicture(result, ID_PICTURE_LIMIT_MB, 'ID picture pick failed');
 }
 
 function pathOf(record: unknown): string {
