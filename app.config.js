@@ -2,6 +2,8 @@
 // and the update address are build settings, and without a certificate updates stay off, so
 // the app never takes an unsigned package.
 const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const CAMERA_TEXT =
+  'Quillory uses the camera to read QR codes and to take pictures of your signature, your ID and your selfie.';
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
 module.exports = {
@@ -21,6 +23,15 @@ module.exports = {
       'expo-secure-store',
       'expo-font',
       [
+        'expo-camera',
+        {
+          // One text for the camera, whichever module asks first.
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
         'expo-local-authentication',
         {
           faceIDPermission: 'Allow $(PRODUCT_NAME) to confirm it is you before a protected action.',
@@ -38,14 +49,14 @@ module.exports = {
         {
           photosPermission:
             'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
-          cameraPermission:
-            'Quillory uses the camera to take pictures of your signature, your ID and your selfie.',
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
         },
       ],
       'expo-screen-orientation',
-      // Picked address proofs and downloads stay in the app's cache: no iCloud container.
+      // Picked address proofs stay in the app's cache: no iCloud container.
       'expo-document-picker',
+      // The storage permissions for saving downloads in the Download folder (Android below 10).
       'expo-file-system',
     ],
     runtimeVersion: { policy: 'appVersion' },

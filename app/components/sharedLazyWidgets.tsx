@@ -1,3 +1,4 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { SvgXml as SvgXmlType } from 'react-native-svg';
@@ -12,6 +13,12 @@ import type { RingArtProps } from './svgWidgets';
 /** The icon set's glyph table is large; a few of its icons show in several areas. */
 export const MaterialCommunityIcon = lazyComponent<ComponentProps<typeof MaterialCommunityIcons>>(
   () => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
+  { placeholder: null, failure: () => null },
+);
+
+/** The settings menu and the document screens draw a few of this set's icons. */
+export const Ionicon = lazyComponent<ComponentProps<typeof Ionicons>>(
+  () => import('@expo/vector-icons/Ionicons').then((m) => m.default),
   { placeholder: null, failure: () => null },
 );
 

@@ -1,4 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -56,6 +57,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'Language',
     component: LanguageScreen,
     titleKey: 'common.language',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'QRScanner',
+    component: QRScannerRouteScreen,
+    titleKey: 'drawer.qrScanner',
     flags: ['noAnimation'],
   },
   {

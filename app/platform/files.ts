@@ -1,9 +1,7 @@
-import { TimeLimits } from '../config/TimeLimits';
-import { contentTypeOf } from './files.common';
-import type { DownloadedFile, DownloadRequest } from './files.types';
-import { withTimeLimit } from './http';
+import { fetchDownload, type FetchLike } from './downloads.common';
+import type { FetchRequest, LocalFileOutcome } from './files.types';
 
-export type { DownloadedFile, DownloadRequest } from './files.types';
+export type { FetchRequest, LocalFile, LocalFileOutcome } from './files.types';
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -23,17 +21,18 @@ export async function readBase64(uri: string): Promise<string> {
   return blobToBase64(await response.blob());
 }
 
-/** The browser keeps a download in memory, as a blob: address the page can show and send. */
-export function downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile> {
-  return withTimeLimit(request.timeoutMs ?? TimeLimits.requestMs, async (signal) => {
-    const response = await fetch(url, { headers: request.headers, signal });
-    if (!response.ok) throw new Error(`The download answered ${response.status}`);
-    const blob = await response.blob();
-    return {
+/** The browser keeps a fetched file in memory, as a blob: address the page can show and send. */
+export async function fetchToCache(request: FetchRequest): Promise<LocalFileOutcome> {
+  const fetched = await fetchDownload(request, fetch as unknown as FetchLike);
+  if (fetched.kind === 'failed') return fetched;
+  const blob = new Blob([fetched.bytes as BlobPart], { type: fetched.mime });
+  return {
+    kind: 'fetched',
+    file: {
       path: URL.createObjectURL(blob),
-      name: request.name,
-      mime: contentTypeOf(response.headers.get('content-type')),
-      size: blob.size,
-    };
-  });
+      name: fetched.name,
+      mime: fetched.mime,
+      size: fetched.bytes.length,
+    },
+  };
 }

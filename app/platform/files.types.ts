@@ -1,18 +1,13 @@
-// The contract of file access: reading a picked file's content and fetching a file from an address
-// into a local one. Phones use expo-file-system; the browser reads blobs and keeps downloads as
-// blob: addresses.
+// The contract of file access: reading a picked file's content, and fetching a file from an
+// address into a local one the app can show and send again (not one of the person's downloads).
+// Phones use expo-file-system; the browser reads blobs and keeps fetched files as blob: addresses.
+import type { FetchRequest } from './downloads.common';
+import type { DownloadOutcome } from './downloads.types';
 
-export interface DownloadRequest {
-  /** The local file's name, already one safe file-name component (see `safeFileName`). */
-  name: string;
-  /** Headers sent with the request; the caller decides whether a session header belongs. */
-  headers?: Record<string, string>;
-  /** How long the download may take; the app's request limit when absent. */
-  timeoutMs?: number;
-}
+export type { FetchRequest };
 
-/** A downloaded file: its local address, name, the content type the server gave and its size. */
-export interface DownloadedFile {
+/** A fetched file: its local address, its name, the content type the server gave, its size. */
+export interface LocalFile {
   path: string;
   name: string;
   /** The reply's content type without parameters; empty when it gave none. */
@@ -20,9 +15,16 @@ export interface DownloadedFile {
   size: number;
 }
 
+export type LocalFileOutcome =
+  | { kind: 'fetched'; file: LocalFile }
+  | Extract<DownloadOutcome, { kind: 'failed' }>;
+
 export interface FilesModule {
   /** The content of a local file (a picked file's address) as base64, without a data: prefix. */
   readBase64(uri: string): Promise<string>;
-  /** Fetches `url` into a local file; rejects on a failed connection, a non-2xx answer or a timeout. */
-  downloadFile(url: string, request: DownloadRequest): Promise<DownloadedFile>;
+  /**
+   * Fetches a file (as the downloads do: the time limit, the answer's checks, the safe name, the
+   * session header only for the app's own server) into the app's cache.
+   */
+  fetchToCache(request: FetchRequest): Promise<LocalFileOutcome>;
 }

@@ -13,6 +13,7 @@ const ROUTES = [
   require('./routes/user'),
   require('./routes/notification'),
   require('./routes/file'),
+  require('./routes/documents'),
   require('./routes/security'),
   require('./routes/nfc'),
   require('./routes/device'),

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
+const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
@@ -137,6 +138,7 @@ function createState({ baseUrl, webUrl }) {
     pushTokens: new Map(), // device push token -> { userId, platform }
     otp: new Map(), // user_id -> code
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
+    libraries: new Map(), // user_id -> DocumentItem[] (every folder's items, flat)
     signatures: new Map(), // user_id -> SignatureRecord[], newest first
     signaturePictures: new Map(), // picture file name -> { contentType, body }
     nextSignatureId: 301,
@@ -154,6 +156,7 @@ function createState({ baseUrl, webUrl }) {
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
+  state.libraries.set(demo.user_id, seedLibrary());
   seedSecurity(state, demo.user_id);
   seedSignatures(state, demo.user_id);
   createAccount(

@@ -2,8 +2,7 @@ import { fetch } from 'expo/fetch';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { pickDocument } from '../documentPicker';
-import { downloadFile, readBase64 } from '../files.native';
-import { TimeoutError } from '../http';
+import { fetchToCache, readBase64 } from '../files.native';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
@@ -40,12 +39,6 @@ jest.mock('expo-file-system', () => {
 });
 
 const fetchMock = fetch as unknown as jest.Mock;
-const reply = (status: number, contentType: string | null, bytes = [1, 2, 3]) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  headers: { get: () => contentType },
-  bytes: async () => new Uint8Array(bytes),
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,33 +46,56 @@ beforeEach(() => {
 });
 
 describe('files on phones', () => {
-  test('a download lands in the cache, typed by the reply, with the headers asked for', async () => {
-    fetchMock.mockResolvedValue(reply(200, 'image/png; charset=binary'));
-    const file = await downloadFile('https://s/id.png', {
-      name: 'id.png',
-      headers: { authorization: 'Bearer t' },
+  const arrayReply = (status: number, contentType: string | null, bytes = [1, 2, 3]) => ({
+    status,
+    headers: { get: () => contentType },
+    arrayBuffer: async () => new Uint8Array(bytes).buffer,
+  });
+
+  test('a fetched file lands in the cache, typed by the reply, the token only to our server', async () => {
+    fetchMock.mockResolvedValue(arrayReply(200, 'image/png; charset=binary'));
+    const outcome = await fetchToCache({
+      url: 'http://127.0.0.1:8095/proofs/id%20card.png?v=2',
+      name: 'id%20card.png',
+      fallbackName: 'id-proof',
+      token: 't',
     });
-    expect(file).toEqual({
-      path: 'file:///cache/downloads/id.png',
-      name: 'id.png',
-      mime: 'image/png',
-      size: 3,
+    expect(outcome).toEqual({
+      kind: 'fetched',
+      file: {
+        path: 'file:///cache/fetched/id%20card.png',
+        name: 'id%20card.png',
+        mime: 'image/png',
+        size: 3,
+      },
     });
     expect(fetchMock.mock.calls[0][1].headers).toEqual({ authorization: 'Bearer t' });
-    expect(mockWritten.get('file:///cache/downloads/id.png')).toEqual(new Uint8Array([1, 2, 3]));
+    expect(mockWritten.get('file:///cache/fetched/id%20card.png')).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+
+    await fetchToCache({
+      url: 'https://cdn.example/x/id.png',
+      name: 'id.png',
+      fallbackName: 'f',
+      token: 't',
+    });
+    expect(fetchMock.mock.calls[1][1].headers).toEqual({});
   });
 
   test('an answer that is not 2xx writes nothing', async () => {
-    fetchMock.mockResolvedValue(reply(404, 'text/html'));
-    await expect(downloadFile('https://s/gone.png', { name: 'gone.png' })).rejects.toThrow('404');
+    fetchMock.mockResolvedValue(arrayReply(404, 'text/html'));
+    const outcome = await fetchToCache({
+      url: 'https://s/gone.png',
+      name: 'gone.png',
+      fallbackName: 'f',
+    });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      message: 'Download failed (HTTP 404)',
+      sessionExpired: false,
+    });
     expect(mockWritten.size).toBe(0);
-  });
-
-  test('a download without an answer ends at its time limit', async () => {
-    fetchMock.mockReturnValue(new Promise(() => undefined));
-    await expect(downloadFile('https://s/slow', { name: 'slow', timeoutMs: 10 })).rejects.toThrow(
-      TimeoutError,
-    );
   });
 
   test('a picked file is read as base64', async () => {

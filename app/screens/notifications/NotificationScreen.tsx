@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
-import { END_REACHED_THRESHOLD } from '../../components/usePagedList';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -61,29 +61,13 @@ export default function NotificationScreen() {
       ) : (
         <>
           <StatusBar style="light" />
-          <FlatList
+          <PagedFlatList
+            list={list}
             data={list.items}
             keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            refreshControl={
-              <RefreshControl
-                refreshing={list.refreshing}
-                onRefresh={list.onRefresh}
-                colors={[ColorPalette.primaryColor]}
-                tintColor={ColorPalette.primaryColor}
-              />
-            }
             ListEmptyComponent={<NoData msg={translate('notifications.noNoti')} />}
-            ListFooterComponent={
-              list.loadingMore ? (
-                <View style={styles.footer}>
-                  <Loader />
-                </View>
-              ) : null
-            }
             renderItem={({ item }) => (
               <NotificationRow
                 item={item}

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -10,7 +9,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
+import { Ionicon, MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -49,7 +48,7 @@ function RowIcon({ row }: { row: SettingsMenuItem }) {
     case 'MaterialCommunityIcons':
       return <MaterialCommunityIcon {...props} />;
     case 'Ionicons':
-      return <Ionicons {...props} />;
+      return <Ionicon {...props} />;
     case 'Feather':
       return <Feather {...props} />;
     case 'AntDesign':

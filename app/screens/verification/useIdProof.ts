@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FAILURE_MESSAGE, FAILURE_TITLE, useAlertState } from '../../components/alertState';
 import { translate } from '../../i18n/translate';
 import { pickImage, type PictureRecord } from '../../platform/imagePicker';
+import { lastSegment } from '../../platform/imagePicker.common';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { downloadServerFile, type Download } from '../../services/downloads';
+import { fetchInSession, type SessionFetch } from '../../services/fileDownload';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { refreshUserRecord } from '../settings/userRecord';
@@ -30,7 +31,7 @@ export interface IdProofDeps {
   pick?: typeof pickImage;
   upload?: UploadRequest;
   request?: ApiRequest;
-  download?: Download;
+  fetchFile?: SessionFetch;
 }
 
 const cameraLabels = () => ({
@@ -39,7 +40,8 @@ const cameraLabels = () => ({
 });
 
 /** The ID screen: the ID picture, the selfie, the check against the ID-card service. */
-export function useIdProof({ pick = pickImage, upload, request, download }: IdProofDeps = {}) {
+export function useIdProof(deps: IdProofDeps = {}) {
+  const { pick = pickImage, upload, request, fetchFile = fetchInSession } = deps;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.userData);
   const storedPath = storedIdPicture(user);
@@ -73,14 +75,22 @@ export function useIdProof({ pick = pickImage, upload, request, download }: IdPr
       return;
     }
     let live = true;
-    storedFile.current = downloadServerFile(storedPath, 'id-proof', download).then(
+    // Named by the address's last segment, typed by the answer's content type.
+    const fetching = fetchFile({
+      url: storedPath,
+      name: lastSegment(storedPath),
+      fallbackName: 'id-proof',
+    }).then((outcome) =>
+      outcome.kind === 'fetched' ? outcome.file : Promise.reject(outcome.message),
+    );
+    storedFile.current = fetching.then(
       (file) => {
         const picture: PictureRecord = { ...file, mime: file.mime || 'image/jpeg' };
         if (live) setIdPicture({ kind: 'local', picture });
         return picture;
       },
       (error: unknown) => {
-        log('Stored ID picture download failed', error);
+        log('Stored ID picture could not be fetched', error);
         if (live) {
           setIdPicture({ kind: 'none' });
           showAlert({
@@ -96,7 +106,7 @@ export function useIdProof({ pick = pickImage, upload, request, download }: IdPr
     return () => {
       live = false;
     };
-  }, [storedPath, download, showAlert]);
+  }, [storedPath, fetchFile, showAlert]);
 
   const pickId = () => {
     pick(ID_PICK).then((result) => {

@@ -270,6 +270,18 @@ const TEXTS = {
   'alert.invalidFormat': ['Ungültiges Dateiformat', 'Format de fichier non valide', 'صيغة الملف غير صالحة', 'Formato de archivo no válido', 'अमान्य फ़ाइल प्रारूप', 'Невалиден формат на файла'],
   'alert.tooLarge': ['Die Datei muss kleiner als 10 MB sein', 'Le fichier doit faire moins de 10 Mo', 'يجب أن يكون حجم الملف أقل من 10 ميغابايت', 'El archivo debe ocupar menos de 10 MB', 'फ़ाइल 10 एमबी से छोटी होनी चाहिए', 'Файлът трябва да е под 10 MB'],
   'alert.tooLarge20': ['Die Datei muss kleiner als 20 MB sein', 'Le fichier doit faire moins de 20 Mo', 'يجب أن يكون حجم الملف أقل من 20 ميغابايت', 'El archivo debe ocupar menos de 20 MB', 'फ़ाइल 20 एमबी से छोटी होनी चाहिए', 'Файлът трябва да е под 20 MB'],
+
+  // Documents home and the QR scanner
+  myDoc: ['Meine Dokumente', 'Mes documents', 'مستنداتي', 'Mis documentos', 'मेरे दस्तावेज़', 'Моите документи'],
+  'warnings.multipleFileHint': ['Sie können mehrere Dateien auswählen', 'Vous pouvez sélectionner plusieurs fichiers', 'يمكنك تحديد عدة ملفات', 'Puede seleccionar varios archivos', 'आप कई फ़ाइलें चुन सकते हैं', 'Можете да изберете няколко файла'],
+  'actions.signRequest': ['Signaturanfrage', 'Demande de signature', 'طلب توقيع', 'Solicitud de firma', 'हस्ताक्षर अनुरोध', 'Заявка за подпис'],
+  template: ['Vorlage', 'Modèle', 'قالب', 'Plantilla', 'टेम्पलेट', 'Шаблон'],
+  'docs.tags': ['Schlagwörter', 'Étiquettes', 'الوسوم', 'Etiquetas', 'टैग', 'Етикети'],
+  'docs.noDocs': ['Keine Dokumente gefunden', 'Aucun document trouvé', 'لم يتم العثور على مستندات', 'No se encontraron documentos', 'कोई दस्तावेज़ नहीं मिला', 'Няма намерени документи'],
+  'qr.scan': ['QR-Code scannen', 'Scanner un QR code', 'مسح رمز QR', 'Escanear código QR', 'क्यूआर कोड स्कैन करें', 'Сканиране на QR код'],
+  'qr.openAddress': ['Diese Adresse öffnen?', 'Ouvrir cette adresse ?', 'هل تريد فتح هذا العنوان؟', '¿Abrir esta dirección?', 'क्या यह पता खोलें?', 'Да се отвори ли този адрес?'],
+  'qr.open': ['Öffnen', 'Ouvrir', 'فتح', 'Abrir', 'खोलें', 'Отвори'],
+  'qr.scannedText': ['Gescannter Text', 'Texte scanné', 'النص الممسوح', 'Texto escaneado', 'स्कैन किया गया पाठ', 'Сканиран текст'],
 };
 
 module.exports = { COLUMNS, TEXTS };

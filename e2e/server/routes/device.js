@@ -6,7 +6,16 @@ const { nearbyTagChoices } = require('../security');
 // The stand-in phone as the browser build's platform modules reach it (CORS like the REST
 // routes). Every call lands in the request log, which is the device log tests read.
 
-const READ_KINDS = new Map([['nfc', nearbyTagChoices]]);
+// What the demo's panel offers to hold in front of the camera when no test has said.
+const qrCodeChoices = () => [
+  { label: 'A web address', value: 'https://example.com/' },
+  { label: 'Plain text', value: 'Table 4, seat 2' },
+];
+
+const READ_KINDS = new Map([
+  ['nfc', nearbyTagChoices],
+  ['qr', qrCodeChoices],
+]);
 
 function register(app, ctx) {
   app.get('/device/state', (req, res) => {
