@@ -95,6 +95,14 @@ describe('identity verification', () => {
       [checked.data.is_verify, checked.data.user_verification.is_verify_mobile],
       [1, 1],
     );
+    // A script `through` the route holds the request back and lets the route answer.
+    await control('script', { endpoint: 'user/send-otp', through: true, delayMs: 150 });
+    const started = Date.now();
+    assert.equal(
+      (await api('user/send-otp', token)).message,
+      'OTP has been sent to your phone number',
+    );
+    assert.ok(Date.now() - started >= 140);
     const phoneless = await signIn(SIGNLESS_ACCOUNT);
     assert.equal((await api('user/send-otp', phoneless)).success, false);
   });

@@ -255,7 +255,8 @@ describe('log lines', () => {
       lines.push(parts.map(String).join(' '));
     });
     try {
-      request.mockRejectedValue(new Error(`Upload of data:image/jpeg;base64,${CONTENT} failed`));
+      // The ID road: the service unreachable, the selfie's check logged.
+      request.mockRejectedValue(new Error('Network request failed'));
       upload.mockRejectedValue(new Error('Network request failed'));
       pick.mockResolvedValueOnce(photo('id.jpg')).mockResolvedValueOnce(photo('selfie.jpg'));
       mount(IdProof, {});
@@ -263,6 +264,18 @@ describe('log lines', () => {
         fireEvent.press(await screen.findByRole('button', { name: 'Upload ID Proof' })),
       );
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take Selfie' })));
+      await screen.findByText('Something went wrong.');
+      screen.unmount();
+
+      // The address road: a camera proof whose upload fails.
+      pick.mockResolvedValueOnce(photo('proof.jpg'));
+      mount(AddressProofScreen, {});
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Upload Address Proof' })),
+      );
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Open Camera' })),
+      );
       await screen.findByText('Something went wrong.');
     } finally {
       spy.mockRestore();
