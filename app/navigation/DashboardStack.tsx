@@ -3,7 +3,9 @@ import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
+  FingerprintScreen,
   ManageNFCScreen,
+  SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import {
   CompanySettingScreen,
@@ -86,6 +88,8 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'emailVerification',
     flags: ['noAnimation'],
   },
+  { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
 ];
 
 const TableStack = createTableStack();

@@ -2,7 +2,9 @@ import { OtpScreen } from '../screens/auth/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
+  FingerprintScreen,
   ManageNFCScreen,
+  SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
@@ -19,6 +21,12 @@ import { createTableStack, type TabStackProps } from './stackRoutes';
 // The routes whose screens exist so far, in table order.
 export const SettingsRoutes: readonly StackRoute[] = [
   { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
+  {
+    name: 'SecuritySetting',
+    component: SecuritySettingScreen,
+    titleKey: 'securitySetting',
+    flags: ['iosSlide'],
+  },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
   {
@@ -64,6 +72,12 @@ export const SettingsRoutes: readonly StackRoute[] = [
     name: 'EmailVerification',
     component: EmailVerificationScreen,
     titleKey: 'emailVerification',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'Fingerprint',
+    component: FingerprintScreen,
+    titleKey: 'fingerPrint',
     flags: ['iosSlide'],
   },
 ];

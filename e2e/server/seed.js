@@ -153,6 +153,9 @@ function createState({ baseUrl, webUrl }) {
     device: createDevice(), // the stand-in phone of the browser build
     proofFiles: seedProofFiles(), // proof file name -> { contentType, body }
     nextProofId: 1,
+    nextUnlockId: 1,
+    unlockRequests: [], // remote unlock requests with every answer they got
+    strayUnlockAnswers: [], // answers that matched no request
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
