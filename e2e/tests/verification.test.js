@@ -141,6 +141,14 @@ describe('identity verification in the browser', () => {
       await waitForRoute(page, route);
       await backTo(page, 'UserVerification');
     }
+    // The fingerprint row opens the fingerprint page, whose link opens the security settings.
+    await hubRow(page, 'Fingerprint').click();
+    await waitForRoute(page, 'Fingerprint');
+    await page.getByRole('link', { name: 'Security Settings' }).click();
+    await waitForRoute(page, 'SecuritySetting');
+    await backTo(page, 'Fingerprint');
+    await backTo(page, 'UserVerification');
+
     // Their screens come with the next area; until then the rows open nothing.
     for (const title of ['Liveness Check', 'Voice Recognition', 'Smart Signature']) {
       await hubRow(page, title).click();
