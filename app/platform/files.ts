@@ -1,19 +1,8 @@
+import { blobToBase64 } from './blobs';
 import { fetchDownload, type FetchLike } from './downloads.common';
 import type { FetchRequest, LocalFileOutcome } from './files.types';
 
 export type { FetchRequest, LocalFile, LocalFileOutcome } from './files.types';
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result ?? '');
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 /** The browser's picked files are blob: addresses; their bytes are read with a FileReader. */
 export async function readBase64(uri: string): Promise<string> {
