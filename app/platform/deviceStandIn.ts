@@ -23,6 +23,8 @@ export interface StandInDeviceState {
   nfc: { supported: boolean; enabled: boolean };
   /** URL schemes the device has an app for (http and https always open). */
   links: { schemes: string[] };
+  /** Whether a face is in front of the camera (the face camera's detections). */
+  camera: { face: boolean };
 }
 
 export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
@@ -30,6 +32,7 @@ export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
   nfc: { supported: true, enabled: true },
   links: { schemes: ['otpauth'] },
+  camera: { face: true },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -63,6 +66,7 @@ export async function standInState(): Promise<StandInDeviceState> {
     const biometric = record(body.biometric);
     const nfc = record(body.nfc);
     const links = record(body.links);
+    const camera = record(body.camera);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -78,6 +82,7 @@ export async function standInState(): Promise<StandInDeviceState> {
           ? links.schemes.filter((s): s is string => typeof s === 'string')
           : [],
       },
+      camera: { face: camera.face !== false },
     };
   } catch {
     return {
@@ -85,6 +90,7 @@ export async function standInState(): Promise<StandInDeviceState> {
       biometric: { ...DEFAULT_DEVICE_STATE.biometric, sensor: 'none' },
       nfc: { supported: false, enabled: false },
       links: { schemes: [] },
+      camera: { face: false },
     };
   }
 }

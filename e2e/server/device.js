@@ -17,6 +17,8 @@ function createDevice() {
     biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
     nfc: { supported: true, enabled: true },
     links: { schemes: ['otpauth'] },
+    // A face in front of the camera: the browser's face camera reports it as detected.
+    camera: { face: true },
     queued: new Map(), // read kind -> outcomes posted before the app asked
     held: new Map(), // read kind -> responses of reads under way
   };
@@ -69,6 +71,13 @@ function patchLinks(device, patch) {
   };
 }
 
+function patchCamera(device, patch) {
+  if (!isRecord(patch) || typeof patch.face !== 'boolean') {
+    throw new DeviceError('camera.face must be true or false');
+  }
+  return { face: patch.face };
+}
+
 /** Applies a test's settings; from then on prompts and reads never ask the panel. */
 function patchDevice(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('a device record is required');
@@ -76,7 +85,8 @@ function patchDevice(device, patch) {
     'biometric' in patch ? patchBiometric(device, patch.biometric) : device.biometric;
   const nfc = 'nfc' in patch ? patchNfc(device, patch.nfc) : device.nfc;
   const links = 'links' in patch ? patchLinks(device, patch.links) : device.links;
-  Object.assign(device, { biometric, nfc, links, scripted: true });
+  const camera = 'camera' in patch ? patchCamera(device, patch.camera) : device.camera;
+  Object.assign(device, { biometric, nfc, links, camera, scripted: true });
   return publicState(device);
 }
 
@@ -86,6 +96,7 @@ function publicState(device) {
     biometric: { ...device.biometric },
     nfc: { ...device.nfc },
     links: { schemes: [...device.links.schemes] },
+    camera: { ...device.camera },
   };
 }
 
