@@ -1,7 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import {
   NestableDraggableFlatList,
   NestableScrollContainer,
@@ -31,6 +39,7 @@ export type SendDocumentModalProps = Omit<SendDocumentOptions, 'request'> &
 
 /** The panel over the dialog: a signer's enabled methods or identity checks. */
 const PANEL_DIVISOR = 2.9;
+const noMailPicture: ImageSourcePropType = require('../../assets/images/noMail.png');
 
 function Header({ children }: { children: ReactNode }) {
   return <View style={styles.sectionHeader}>{children}</View>;
@@ -94,7 +103,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
             keyboardShouldPersistTaps="handled"
           >
             {mode !== 'sendFile' && empty ? (
-              <NoData msg={translate('actions.noRecipients')} />
+              <NoData imgSrc={noMailPicture} msg={translate('actions.noRecipients')} />
             ) : null}
             {mode === 'send' && !empty ? (
               <Header>
