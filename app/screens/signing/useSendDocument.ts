@@ -18,6 +18,7 @@ import {
   type SignerEntry,
 } from './sendDocumentRules';
 import type { SecurityMenuRow } from './signerSecurityData';
+import { useSendFile } from './useSendFile';
 
 export const DRAG_HINT = 'Touch & Hold to drag';
 export const DRAG_VIBRATION_MS = 50;
@@ -71,6 +72,8 @@ export function useSendDocument({
   const [sending, setSending] = useState(false);
   const [reminding, setReminding] = useState<ReadonlySet<string>>(new Set());
   const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
+  const file = useSendFile({ request, showFailure });
+  const resetSendFile = file.reset;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -125,8 +128,9 @@ export function useSendDocument({
   const close = useCallback(() => {
     setOrderOn(false);
     setPanel(null);
+    resetSendFile();
     hideModal();
-  }, [hideModal]);
+  }, [hideModal, resetSendFile]);
 
   const toggleOrder = useCallback(() => {
     configureLayoutAnimation();
@@ -217,8 +221,13 @@ export function useSendDocument({
     showToast(outcome.message);
   }, [request, showFailure, hideModal]);
 
+  const sendTheFile = async () => {
+    onSubmit?.();
+    if (await file.send(latest.current.docData?.id)) close();
+  };
+
   const signersReady = signerLoad === 'loaded';
-  const busy = signerLoad === 'loading' || sending || removing.size > 0;
+  const busy = signerLoad === 'loading' || sending || removing.size > 0 || file.busy;
 
   return {
     mode,
@@ -250,6 +259,9 @@ export function useSendDocument({
     remind: (signer: SignerEntry) => void remind(signer),
     remove: (signer: SignerEntry) => void remove(signer),
     cancelProcess: () => void cancelProcess(),
+    file,
+    canSendFile: file.canSend(busy),
+    sendTheFile: () => void sendTheFile(),
     close,
     showAlert,
     dialogProps,

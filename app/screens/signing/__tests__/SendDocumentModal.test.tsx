@@ -31,13 +31,17 @@ interface Held {
   reject: (error: Error) => void;
 }
 
-/** A request whose replies the test gives, in any order. */
-function heldServer() {
+/**
+ * A request whose replies the test gives, in any order; paths in `auto` answer at once (the
+ * contacts the dialog loads when it is mounted, unless a test holds them).
+ */
+function heldServer(auto: Record<string, ApiReply> = { 'contact/get-contact': { data: [] } }) {
   const held: Held[] = [];
-  const request = jest.fn(
-    (path: string, _method: string, body: Record<string, unknown>) =>
-      new Promise<ApiReply>((resolve, reject) => held.push({ path, body, resolve, reject })),
-  );
+  const request = jest.fn((path: string, _method: string, body: Record<string, unknown>) => {
+    const ready = auto[path];
+    if (ready) return Promise.resolve(ready);
+    return new Promise<ApiReply>((resolve, reject) => held.push({ path, body, resolve, reject }));
+  });
   const take = (path: string, index = 0) => {
     const matching = held.filter((h) => h.path === path);
     const one = matching[index];
