@@ -11,6 +11,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import { DocumentScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -25,6 +26,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     flags: ['drawerButton'],
   },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  {
+    name: 'Document',
+    component: DocumentScreen,
+    titleKey: 'document',
+    flags: ['noAnimation', 'gesturesOff'],
+  },
   {
     name: 'MainSettings',
     component: MainSettingsScreen,

@@ -4,6 +4,7 @@ import {
   ChangePasswordScreen,
   ManageNFCScreen,
 } from '../screens/security/lazyScreens';
+import { DocumentScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -15,6 +16,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: DocumentsHomeScreen,
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
+  },
+  {
+    name: 'Document',
+    component: DocumentScreen,
+    titleKey: 'document',
+    flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
