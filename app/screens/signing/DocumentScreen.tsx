@@ -20,6 +20,7 @@ import { ColorPalette } from '../../theme';
 import { openInBrowser, pageMayGo, pageMode, type PageMode } from './documentPageRules';
 import { DocumentStyles as styles } from './DocumentStyles';
 import { DownloadOverlay } from './DownloadOverlay';
+import { SignCommentModal } from './SignCommentModal';
 import { useDocumentPage } from './useDocumentPage';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -168,6 +169,9 @@ function DocumentPage({
     onConfirm,
     onDismissConfirm,
     closeFailureAlert,
+    state,
+    closeComment,
+    onCommentMessage,
     ...frame
   } = useDocumentPage({ mode, navigation });
   usePageHeader(navigation, false, back, refresh);
@@ -193,6 +197,15 @@ function DocumentPage({
         />
       ) : null}
       {sheets}
+      <SignCommentModal
+        visible={state.showReqModal}
+        type={state.commentType}
+        commentData={state.commentData}
+        signHash={mode?.docHash ?? ''}
+        navigation={navigation}
+        onCloseModal={closeComment}
+        onMessage={onCommentMessage}
+      />
       <LeaveConfirmation visible={confirm.visible} onOk={onConfirm} onDismiss={onDismissConfirm} />
       <AlertDialog
         visible={failureAlert}

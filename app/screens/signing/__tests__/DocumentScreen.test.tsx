@@ -201,7 +201,7 @@ describe('the document page', () => {
     await screen.findByRole('button', { name: 'Refresh' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
-    expect(screen.getByText('Do you want to save the changes?')).toBeTruthy();
+    expect(screen.getByText('Changes that you made may not be saved')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
     expect(focusedRouteName()).toBe('Document');
@@ -292,6 +292,21 @@ describe('the document page', () => {
     await fromPage({ type: 'redirect', url });
     if (route) expect(openRoute).toHaveBeenCalledWith(expect.anything(), route);
     else expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  test('a decline after a viewed comment opens the decline mode without the comment', async () => {
+    openPage();
+    await screen.findByRole('button', { name: 'Refresh' });
+    await fromPage({
+      type: 'view-comment',
+      data: { id: 4, message: 'Check the date', first_name: 'Bob', email: 'b@x.test' },
+    });
+    expect(await screen.findByText('View Comment')).toBeTruthy();
+    expect(screen.getByText('Check the date')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fromPage({ type: 'decline' });
+    expect(await screen.findByText('Decline Document')).toBeTruthy();
+    expect(screen.queryByText('Check the date')).toBeNull();
   });
 
   test('an address off the page goes to the system browser; its own origin stays', () => {
@@ -465,7 +480,7 @@ describe('the signed-PDF download', () => {
       pdfOnly: true,
       token: '',
     });
-    expect(showToast).toHaveBeenCalledWith('Download started', 'long');
+    expect(showToast).toHaveBeenCalledWith('Downloading Started', 'long');
     expect(showToast).toHaveBeenCalledWith(
       'File Downloaded in Download/Quillory/_._Contract.pdf ',
       'long',
