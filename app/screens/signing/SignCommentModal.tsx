@@ -201,6 +201,8 @@ export function SignCommentModal(props: SignCommentModalProps) {
                 leftText="Text"
                 rightText="Voice"
                 disabled={dialog.isRecording}
+                activeColor={ColorPalette.primaryColor}
+                mainSpace={0}
               />
             </View>
             {mode !== 'decline' ? (
@@ -250,6 +252,8 @@ export function SignCommentModal(props: SignCommentModalProps) {
                   value={dialog.privateComment}
                   onValueChange={dialog.togglePrivacy}
                   accessibilityLabel={translate('signReq.commentType')}
+                  activeColor={ColorPalette.primaryColor}
+                  mainSpace={0}
                 />
               </View>
             ) : null}
