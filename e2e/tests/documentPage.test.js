@@ -131,7 +131,9 @@ describe('the document page in the browser', () => {
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await frame(page).locator('#token').filter({ hasNotText: '(none)' }).waitFor();
     await identities(page).first().waitFor({ timeout: 8000 });
-    assert.equal(await identities(page).count(), 1);
+    // The other site's load end may still send one more identity once the page is back.
+    const token = (await waitForState(page, () => true)).auth.accessToken.token;
+    for (const identity of await readJson(identities(page))) assert.equal(identity.token, token);
     assert.equal(await currentRoute(page), 'Document');
     assert.equal((await requests('file/download-signpdf-app')).length, 0);
     assert.equal((await requests('/api/user/finish-document-user')).length, 0);
@@ -237,12 +239,28 @@ describe('the document page in the browser', () => {
     const body = (await requests('user/add-comment-app')).at(-1).body;
     assert.equal(JSON.parse(body.position).pageId, 'page-1');
 
+    // A voice comment: recorded through the browser's microphone (Chromium's fake one).
+    await press(page, 'Add comment here');
+    await page.getByRole('switch', { name: 'Text / Voice' }).click();
+    await page.getByRole('button', { name: 'Start Recording' }).click();
+    await page.getByText('Recording', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'document-voice-comment');
+    await page.getByRole('button', { name: 'Stop Recording' }).click();
+    await page.getByText(/^file_\d{10}_\d{6}\.mp3$/).waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const voiced = await nextAnswer(page, 1);
+    assert.equal(voiced.data.type, 'voice');
+    const voiceBody = (await requests('user/add-comment-app')).at(-1).body;
+    assert.match(voiceBody.message, /^data:audio\/mpeg;base64,[A-Za-z0-9+/]+=*$/);
+    assert.match(voiceBody.duration, /^\d\d:\d\d$/);
+
     // The thread: the reply goes on top at once; the dialog stays.
     await press(page, 'Open comment thread');
     await page.getByText('Please check the start date in clause 2.').waitFor();
     await page.getByRole('textbox', { name: 'Reply' }).fill('The date is 1 May');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    const reply = await nextAnswer(page, 1);
+    const reply = await nextAnswer(page, 2);
     assert.equal(reply.type, 'add-new-comment');
     assert.equal(reply.data.message, 'The date is 1 May');
     assert.equal(reply.data.cData.message, 'Please check the start date in clause 2.');
@@ -255,7 +273,7 @@ describe('the document page in the browser', () => {
     await deletes.first().click();
     await page.getByRole('alert', { name: 'Delete?' }).waitFor();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
-    const deleted = await nextAnswer(page, 2);
+    const deleted = await nextAnswer(page, 3);
     assert.equal(deleted.type, 'delete-comment');
     assert.equal(deleted.data.reply_id, reply.data.id);
     await page.getByText('The date is 1 May').waitFor({ state: 'detached' });

@@ -17,6 +17,7 @@ import { translate } from '../../i18n/translate';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { PageView, type PageViewHandle } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
+import { LivenessVerifyModal, VoiceVerifyModal } from '../biometrics/lazyWidgets';
 import { openInBrowser, pageMayGo, pageMode, type PageMode } from './documentPageRules';
 import { DocumentStyles as styles } from './DocumentStyles';
 import { DownloadOverlay } from './DownloadOverlay';
@@ -172,6 +173,10 @@ function DocumentPage({
     state,
     closeComment,
     onCommentMessage,
+    onVoiceAllow,
+    onVoiceDeny,
+    onLivenessAllow,
+    onLivenessDeny,
     ...frame
   } = useDocumentPage({ mode, navigation });
   usePageHeader(navigation, false, back, refresh);
@@ -197,6 +202,18 @@ function DocumentPage({
         />
       ) : null}
       {sheets}
+      {/* Mounted with the page: the voice check prepares the recorder when the page opens. */}
+      {mode ? (
+        <VoiceVerifyModal
+          visible={state.showVoiceRecoModal}
+          voiceData={state.selectedObj}
+          onAllow={onVoiceAllow}
+          onDeny={onVoiceDeny}
+        />
+      ) : null}
+      {state.showLiveness ? (
+        <LivenessVerifyModal visible onAllow={onLivenessAllow} onDeny={onLivenessDeny} />
+      ) : null}
       <SignCommentModal
         visible={state.showReqModal}
         type={state.commentType}

@@ -21,6 +21,7 @@ import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
+import { CommentPlayer, RecordingDots } from '../biometrics/lazyWidgets';
 import { PulsingMicButton } from './PulsingMicButton';
 import { SignCommentModalStyles as styles } from './SignCommentModalStyles';
 import { authorName, commentTime, isOwn, type Comment } from './signCommentRules';
@@ -89,19 +90,17 @@ function Meta({ record }: { record: Comment }) {
   );
 }
 
-/** A voice comment's player; comes with the voice recorder's widgets. */
-function CommentPlayer(_props: { record: Comment; dialog: SignComment }): ReactNode {
-  return null;
-}
-
-/** The dots beside "Recording"; come with the voice recorder's widgets. */
-function RecordingDotsSlot(): ReactNode {
-  return null;
-}
-
 /** A comment's content: its recording's player, or its text. */
 function CommentBody({ record, dialog }: { record: Comment; dialog: SignComment }) {
-  if (record.type === 'voice') return <CommentPlayer record={record} dialog={dialog} />;
+  if (record.type === 'voice') {
+    return (
+      <CommentPlayer
+        recordingData={record}
+        playingId={dialog.playingId}
+        AudioData={dialog.setPlayingId}
+      />
+    );
+  }
   return <Text style={styles.commentText}>{safeText(record.message) || NO_DATA}</Text>;
 }
 
@@ -218,7 +217,7 @@ export function SignCommentModal(props: SignCommentModalProps) {
             ) : null}
             {mode === 'view' ? <Thread dialog={dialog} commentData={commentData} /> : null}
             {dialog.switchVal ? (
-              <VoiceInput dialog={dialog} dots={<RecordingDotsSlot />} />
+              <VoiceInput dialog={dialog} dots={<RecordingDots />} />
             ) : mode === 'decline' ? (
               <FormTextInput
                 label={translate('reason')}

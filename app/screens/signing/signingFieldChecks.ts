@@ -1,9 +1,11 @@
 import { translate } from '../../i18n/translate';
-import type { FileRecord } from '../../platform/http';
+import type { FilePart } from '../../platform/privateFiles';
+import type { PrivateFilesModule } from '../../platform/privateFiles.types';
 import type { ToastLength } from '../../platform/toast';
 import { getApiDataProgress, type ApiReply } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
+import { privateFilesModule } from '../biometrics/mediaModules';
 import type { VerifyAccess } from '../security/useMethodCheck';
 import type { FieldRef, SignSecurityRequest } from './documentPageBridge';
 
@@ -68,10 +70,10 @@ export type SaveSecurityOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed' };
 
-export type SecurityUpload = (fields: Record<string, unknown>) => Promise<ApiReply | string>;
+export type SecurityUpload = (form: FormData) => Promise<ApiReply | string>;
 
-const uploadSignSecurity: SecurityUpload = (fields) =>
-  getApiDataProgress('file/save-sign-security', 'POST', fields);
+const uploadSignSecurity: SecurityUpload = (form) =>
+  getApiDataProgress('file/save-sign-security', 'POST', form, null, null, true);
 
 /**
  * Stores the recording of the last passed voice check with the signature: a multipart POST
@@ -79,12 +81,18 @@ const uploadSignSecurity: SecurityUpload = (fields) =>
  */
 export async function saveSecurityData(
   data: { hash: string; voiceCode: string },
-  voiceUrl: FileRecord | '',
+  voiceUrl: FilePart | '',
   upload: SecurityUpload = uploadSignSecurity,
+  files: () => Promise<Pick<PrivateFilesModule, 'appendFilePart'>> = privateFilesModule,
 ): Promise<SaveSecurityOutcome> {
   let reply: ApiReply | string;
   try {
-    reply = await upload({ hash: data.hash, voice_code: data.voiceCode, voice_file: voiceUrl });
+    const form = new FormData();
+    form.append('hash', data.hash);
+    form.append('voice_code', data.voiceCode);
+    if (voiceUrl) await (await files()).appendFilePart(form, 'voice_file', voiceUrl);
+    else form.append('voice_file', '');
+    reply = await upload(form);
   } catch (error) {
     log('file/save-sign-security failed', error);
     return { kind: 'failed' };

@@ -7,8 +7,8 @@ import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { setTabBarVisible } from '../../navigation/tabBarVisibility';
 import { PERMISSION_DENIED_TEXT, requestStoragePermission } from '../../platform/downloads';
-import type { FileRecord } from '../../platform/http';
 import { isNfcSupported } from '../../platform/nfc';
+import type { FilePart } from '../../platform/privateFiles';
 import { showToast } from '../../platform/toast';
 import type { PageMessage as FrameMessage, PageViewHandle } from '../../platform/webView';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -17,6 +17,7 @@ import { log } from '../../services/log';
 import { SocketActions } from '../../services/SocketClient';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { privateFilesModule } from '../biometrics/mediaModules';
 import { useMethodCheck } from '../security/useMethodCheck';
 import {
   fieldVerified,
@@ -40,6 +41,12 @@ import {
 } from './documentPageRules';
 import { runFieldCheck, saveSecurityData, type SecurityUpload } from './signingFieldChecks';
 
+function deleteTake(take: FilePart): void {
+  privateFilesModule()
+    .then((files) => files.deletePrivateFile(take.uri))
+    .catch((error: unknown) => log('A voice take could not be deleted', error));
+}
+
 /** The dialog's mode: a new comment, a thread, or "" for a decline. */
 export type CommentType = '' | 'add-new-comment' | 'view-comment';
 
@@ -55,7 +62,7 @@ export interface DocumentPageState {
   showLiveness: boolean;
   selectedObj: SignSecurityRequest | null;
   /** The recording of the last passed voice check, kept for `save-security-data`. */
-  voiceUrl: FileRecord | '';
+  voiceUrl: FilePart | '';
   showTemplate: boolean;
   docData: Record<string, unknown>;
 }
@@ -233,12 +240,28 @@ export function useDocumentPage({
 
   const onSaveSecurityData = useCallback(
     async (data: { hash: string; voiceCode: string }) => {
-      const outcome = await saveSecurityData(data, current.current.voiceUrl, upload);
-      if (outcome.kind === 'stored') post({ type: 'document-signed', data: {} });
-      else if (outcome.kind === 'refused') showToast(outcome.message, 'long');
+      const take = current.current.voiceUrl;
+      const outcome = await saveSecurityData(data, take, upload);
+      if (outcome.kind === 'stored') {
+        post({ type: 'document-signed', data: {} });
+        // The take was kept only until the server had it.
+        if (take) {
+          patch({ voiceUrl: '' });
+          deleteTake(take);
+        }
+      } else if (outcome.kind === 'refused') showToast(outcome.message, 'long');
       else showToast(translate('alert.somethingWrong'), 'long');
     },
-    [post, upload],
+    [patch, post, upload],
+  );
+
+  // A take that was never saved goes with the page.
+  useEffect(
+    () => () => {
+      const take = current.current.voiceUrl;
+      if (take) deleteTake(take);
+    },
+    [],
   );
 
   const dispatchMessage = useCallback(
@@ -340,7 +363,7 @@ export function useDocumentPage({
 
   /** The voice check passed: the field is verified and its take kept for the upload. */
   const onVoiceAllow = useCallback(
-    (recording: FileRecord) => {
+    (recording: FilePart) => {
       markFieldVerified();
       patch({ showVoiceRecoModal: false, selectedObj: null, voiceUrl: recording });
     },

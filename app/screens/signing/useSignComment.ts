@@ -5,6 +5,8 @@ import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { showNativeAlert, type ApiRequest } from '../../services/ApiClient';
 import { useAppSelector } from '../../store/hooks';
+import { useTakeRecorder } from '../biometrics/useTakeRecorder';
+import type { VoiceTake } from '../biometrics/voiceRecords';
 import {
   declineDocument,
   deleteComment,
@@ -31,11 +33,8 @@ export interface SignCommentOptions {
   request?: ApiRequest;
 }
 
-/** A finished take: its content in Base64 and its length in whole seconds. */
-export interface CommentTake {
-  base64: string;
-  seconds: number;
-}
+/** Every comment take is written to this one file, each over the last. */
+export const COMMENT_TAKE_FILE = 'test.aac';
 
 /**
  * The comment and decline dialog's state. It lives as long as the document page, so the
@@ -47,14 +46,29 @@ export function useSignComment(options: SignCommentOptions) {
   const mode = dialogMode(type);
   const [switchVal, setSwitchVal] = useState(false);
   const [reason, setReason] = useState('');
-  const [isRecording, setRecording] = useState(false);
   const [fileName, setFileName] = useState('');
   const [takeSeconds, setTakeSeconds] = useState(0);
+  // The seconds the recorder last reported for the take under way.
+  const recorded = useRef(0);
   const [privateComment, setPrivate] = useState(false);
   const [replies, setReplies] = useState<Comment[]>(() => repliesOf(commentData));
   const [playingId, setPlayingId] = useState<unknown>(null);
   const [busy, setBusy] = useState(false);
   const [declineRefused, setDeclineRefused] = useState(false);
+  // The app's one recorder: this dialog's takes come back here, the voice check's go to it.
+  const takes = useTakeRecorder({
+    onTake: (take: VoiceTake) => {
+      setReason(takeMessage(take.base64));
+      setFileName(takeLabel(new Date()));
+      setTakeSeconds(recorded.current);
+    },
+    fileName: () => COMMENT_TAKE_FILE,
+    onProgress: (seconds) => {
+      recorded.current = seconds;
+    },
+  });
+  const isRecording = Boolean(takes.isRecording);
+
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -95,15 +109,13 @@ export function useSignComment(options: SignCommentOptions) {
 
   const toggleRecording = useCallback(() => {
     configureLayoutAnimation(true, 1000, 'scaleY');
-    setRecording((on) => !on);
-  }, []);
-
-  /** A finished take becomes the reason, with its label and length. */
-  const onTake = useCallback((take: CommentTake) => {
-    setReason(takeMessage(take.base64));
-    setFileName(takeLabel(new Date()));
-    setTakeSeconds(take.seconds);
-  }, []);
+    if (isRecording) {
+      takes.setState({ isRecording: false });
+    } else {
+      recorded.current = 0;
+      takes.setState({ isRecording: 1, recordId: 1 });
+    }
+  }, [isRecording, takes]);
 
   const save = useCallback(async () => {
     if (mode === 'decline') return;
@@ -210,7 +222,6 @@ export function useSignComment(options: SignCommentOptions) {
     setReason,
     isRecording,
     toggleRecording,
-    onTake,
     fileName,
     privateComment,
     togglePrivacy,

@@ -18,6 +18,7 @@ import { SocketTypes } from '../../../store/socketSlice';
 import { FakeSocket } from '../../../testing/FakeSocket';
 import { focusedRouteName, makeTestStore, renderInNavigation } from '../../../testing/harness';
 import { resetPlatformMocks } from '../../../testing/platformMocks';
+import { fakePrivateFiles } from '../../biometrics/__tests__/fakeAudio';
 import { staysInView } from '../documentPages';
 import { DocumentScreen } from '../DocumentScreen';
 
@@ -43,6 +44,28 @@ jest.mock('../../../platform/downloads', () => ({
   downloadFile: jest.fn(),
 }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock(
+  '../../../platform/audio',
+  () => jest.requireActual('../../biometrics/__tests__/fakeAudio').fakeAudioModule,
+);
+jest.mock(
+  '../../../platform/privateFiles',
+  () => jest.requireActual('../../biometrics/__tests__/fakeAudio').fakePrivateFiles,
+);
+// The checks before signing as their dialogs' callers see them.
+const mockChecks: { voice?: Record<string, any>; liveness?: Record<string, any> } = {};
+jest.mock('../../biometrics/lazyWidgets', () => ({
+  VoiceVerifyModal: (props: Record<string, unknown>) => {
+    mockChecks.voice = props;
+    return null;
+  },
+  LivenessVerifyModal: (props: Record<string, unknown>) => {
+    mockChecks.liveness = props;
+    return null;
+  },
+  CommentPlayer: () => null,
+  RecordingDots: () => null,
+}));
 jest.mock('../../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../../../navigation/NavigationHelper', () => ({
   ...jest.requireActual('../../../navigation/NavigationHelper'),
@@ -390,6 +413,42 @@ describe('field checks', () => {
     expect(mockPage.postToPage).not.toHaveBeenCalled();
   });
 
+  test('a passed voice check answers, and its take goes with the next save, then is deleted', async () => {
+    jest.mocked(getApiDataProgress).mockResolvedValue({ success: true } as never);
+    openPage();
+    await screen.findByRole('button', { name: 'Refresh' });
+    await fromPage({ ...field('is_verify_voice', 5, 'v'), voice_code: '7304' });
+    expect(mockChecks.voice).toMatchObject({
+      visible: true,
+      voiceData: { security_type: 'is_verify_voice', voice_code: '7304' },
+    });
+    const take = { uri: 'file:///docs/test1.aac', name: 'test0.aac', type: 'audio/aac' };
+    await act(async () => mockChecks.voice?.onAllow(take));
+    expect(mockChecks.voice?.visible).toBe(false);
+    expect(mockPage.postToPage).toHaveBeenCalledWith(
+      expect.objectContaining({ verified: true, field_index: 5, canvas_id: 'v' }),
+    );
+    await fromPage({ type: 'save-security-data', data: { hash: 'h1', voiceCode: '7304' } });
+    expect(fakePrivateFiles.appendFilePart).toHaveBeenCalledWith(
+      expect.anything(),
+      'voice_file',
+      take,
+    );
+    expect(fakePrivateFiles.deletePrivateFile).toHaveBeenCalledWith(take.uri);
+  });
+
+  test.each([
+    ['Allow answers', 'onAllow', 1],
+    ['Deny does not', 'onDeny', 0],
+  ])('liveness: %s', async (_name, button, answers) => {
+    openPage();
+    await screen.findByRole('button', { name: 'Refresh' });
+    await fromPage(field('is_verify_liveness', 2, 'l'));
+    expect(mockChecks.liveness?.visible).toBe(true);
+    await act(async () => mockChecks.liveness?.[button]());
+    expect(mockPage.postToPage).toHaveBeenCalledTimes(answers);
+  });
+
   test('a phone without NFC says so and answers nothing', async () => {
     jest.mocked(isNfcSupported).mockResolvedValue(false);
     openPage();
@@ -408,11 +467,13 @@ describe('field checks', () => {
     openPage();
     await screen.findByRole('button', { name: 'Refresh' });
     await fromPage({ type: 'save-security-data', data: { hash: 'h1', voiceCode: '4821' } });
-    expect(getApiDataProgress).toHaveBeenCalledWith('file/save-sign-security', 'POST', {
-      hash: 'h1',
-      voice_code: '4821',
-      voice_file: '',
-    });
+    const [path, method, form, , , isForm] = jest.mocked(getApiDataProgress).mock.calls[0];
+    expect([path, method, isForm]).toEqual(['file/save-sign-security', 'POST', true]);
+    expect([...(form as FormData).entries()]).toEqual([
+      ['hash', 'h1'],
+      ['voice_code', '4821'],
+      ['voice_file', ''],
+    ]);
     if (shown === 'stored') {
       expect(mockPage.postToPage).toHaveBeenCalledWith({ type: 'document-signed', data: {} });
     } else {

@@ -7,10 +7,19 @@ import { initTranslate } from '../../../i18n/translate';
 import { presentNativeAlert } from '../../../platform/nativeAlert';
 import { showToast } from '../../../platform/toast';
 import { renderWithStore } from '../../../testing/harness';
+import { fakeRecorder, resetFakeAudio, sounds } from '../../biometrics/__tests__/fakeAudio';
 import { SignCommentModal } from '../SignCommentModal';
 import { formatDuration, saveCommentBody, takeLabel, type Comment } from '../signCommentRules';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock(
+  '../../../platform/audio',
+  () => jest.requireActual('../../biometrics/__tests__/fakeAudio').fakeAudioModule,
+);
+jest.mock(
+  '../../../platform/privateFiles',
+  () => jest.requireActual('../../biometrics/__tests__/fakeAudio').fakePrivateFiles,
+);
 jest.mock('../../../platform/nativeAlert', () => ({ presentNativeAlert: jest.fn() }));
 
 const ME = { first_name: 'Ada', last_name: 'Lovelace', email: 'ada@quillory.test', picture: '' };
@@ -86,7 +95,10 @@ async function submit() {
 }
 
 beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  resetFakeAudio();
+  jest.clearAllMocks();
+});
 
 describe('rules', () => {
   test.each([
@@ -357,5 +369,98 @@ describe('declining', () => {
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: /Text/ })));
     expect(showToast).toHaveBeenCalledWith('Send voice message', 'long');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+});
+
+describe('voice', () => {
+  async function recordTake(seconds: number) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Recording' })));
+    await settle();
+    expect(screen.getByText('Recording')).toBeTruthy();
+    const progress = fakeRecorder.setProgressHandler.mock.calls.at(-1)?.[0] as (s: number) => void;
+    act(() => progress(seconds));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop Recording' })));
+    await settle();
+    await settle();
+  }
+
+  async function toVoice() {
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: /Text/ })));
+  }
+
+  test('a voice comment sends the take as a data address with its duration', async () => {
+    const request = jest.fn(async () => ({ success: true, data: { id: 9, type: 'voice' } }));
+    mount('add-new-comment', PLACE, request);
+    await toVoice();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await recordTake(65);
+    // The label of the take, with the year written twice.
+    expect(screen.getByText(/^file_\d{10}_\d{6}\.mp3$/)).toBeTruthy();
+    expect(fakeRecorder.prepare).toHaveBeenCalledWith('test.aac');
+    await submit();
+    expect(request).toHaveBeenCalledWith(
+      'user/add-comment-app',
+      'POST',
+      expect.objectContaining({
+        type: 'voice',
+        message: 'data:audio/mpeg;base64,QUFD',
+        duration: '01:05',
+      }),
+    );
+  });
+
+  test('the dialog cannot be closed while a take runs', async () => {
+    const { closed } = mount('add-new-comment', PLACE, jest.fn());
+    await toVoice();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Recording' })));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(closed).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch', { name: /Text/ })).toBeDisabled();
+  });
+
+  test('a voice decline carries its duration; a later text decline is sent as text', async () => {
+    const request = jest.fn(async () => ({ success: false }));
+    mount('', {}, request);
+    await toVoice();
+    await recordTake(7);
+    await submit();
+    expect(request).toHaveBeenLastCalledWith('file/decline-app', 'POST', {
+      reason: 'data:audio/mpeg;base64,QUFD',
+      message_type: 'voice',
+      hash: 'signer42',
+      duration: '00:07',
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await toVoice();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Reason'), 'Typed'));
+    await submit();
+    expect(request).toHaveBeenLastCalledWith('file/decline-app', 'POST', {
+      reason: 'Typed',
+      message_type: 'text',
+      hash: 'signer42',
+    });
+  });
+
+  test('a voice reply plays from its address; one sound for the whole thread', async () => {
+    const voiceThread: Comment = {
+      ...THREAD,
+      replies: [
+        { id: 1, type: 'voice', message: 'https://h.test/a.aac', email: 'x@y.test' },
+        { id: 2, type: 'voice', message: 'https://h.test/b.aac', email: 'x@y.test' },
+      ],
+    };
+    mount('view-comment', voiceThread, jest.fn());
+    const plays = await screen.findAllByRole('button', { name: 'Play' });
+    await act(async () => fireEvent.press(plays[0]));
+    await settle();
+    act(() => sounds[0].load());
+    expect(screen.getAllByRole('button', { name: 'Pause' })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Play' })[0]));
+    await settle();
+    expect(sounds.map((sound) => [sound.source, sound.released])).toEqual([
+      ['https://h.test/a.aac', true],
+      ['https://h.test/b.aac', false],
+    ]);
   });
 });
