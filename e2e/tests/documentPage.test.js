@@ -208,6 +208,23 @@ describe('the document page in the browser', () => {
     await page.getByRole('button', { name: 'Allow' }).click();
     assert.deepEqual(await nextAnswer(page, count++), verified);
 
+    // Voice and liveness open their dialogs from the page; closing them answers nothing (the
+    // save below is the next answer). Their services' stand-ins come with the enrolment screens.
+    await press(page, 'Ask is_verify_voice');
+    const voiceCheck = page.getByText('Voice Verification', { exact: true });
+    await voiceCheck.waitFor();
+    await settled(page);
+    await screenshot(page, 'document-voice-check');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await voiceCheck.waitFor({ state: 'hidden' });
+    await press(page, 'Ask is_verify_liveness');
+    const livenessCheck = page.getByText('Liveness Verification', { exact: true }).first();
+    await livenessCheck.waitFor();
+    await settled(page);
+    await screenshot(page, 'document-liveness-check');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await livenessCheck.waitFor({ state: 'hidden' });
+
     // A password field gets nothing; the phone-side checks sent nothing to the server.
     await press(page, 'Ask password');
     await press(page, 'Save security data');

@@ -21,7 +21,7 @@ import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { CommentPlayer, RecordingDots } from '../biometrics/lazyWidgets';
+import { CommentPlayer, RecordingDots, TakeRecorderHost } from '../biometrics/lazyWidgets';
 import { PulsingMicButton } from './PulsingMicButton';
 import { SignCommentModalStyles as styles } from './SignCommentModalStyles';
 import { authorName, commentTime, isOwn, type Comment } from './signCommentRules';
@@ -170,111 +170,114 @@ export function SignCommentModal(props: SignCommentModalProps) {
       : commentData;
 
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={dialog.requestClose}>
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {translate(TITLES[mode])}
-          </Text>
-          <Pressable
-            style={styles.iconButton}
-            onPress={dialog.requestClose}
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
+    <>
+      <TakeRecorderHost {...dialog.recorder} />
+      <Modal visible={props.visible} animationType="slide" onRequestClose={dialog.requestClose}>
+        <SafeAreaView style={styles.screen}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              {translate(TITLES[mode])}
+            </Text>
+            <Pressable
+              style={styles.iconButton}
+              onPress={dialog.requestClose}
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+            >
+              <Feather name="x" size={24} color={ColorPalette.ltBlack} />
+            </Pressable>
+          </View>
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            <Feather name="x" size={24} color={ColorPalette.ltBlack} />
-          </Pressable>
-        </View>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {mode === 'decline' ? (
-              <Text style={styles.heading}>{translate('signReq.reasonOfDecline')}</Text>
-            ) : null}
-            <View style={styles.switchRow}>
-              <ToggleSwitch
-                value={dialog.switchVal}
-                onValueChange={dialog.toggleSide}
-                leftText="Text"
-                rightText="Voice"
-                disabled={dialog.isRecording}
-                activeColor={ColorPalette.primaryColor}
-                mainSpace={0}
-              />
-            </View>
-            {mode !== 'decline' ? (
-              <AuthorRow
-                record={threadAuthor}
-                picture={safeText(mode === 'add' ? user?.picture : commentData.picture)}
-                onDelete={
-                  isOwn(commentData, user)
-                    ? () => dialog.askDelete(commentData, 'comment')
-                    : undefined
-                }
-              />
-            ) : null}
-            {mode === 'view' ? <Thread dialog={dialog} commentData={commentData} /> : null}
-            {dialog.switchVal ? (
-              <VoiceInput dialog={dialog} dots={<RecordingDots />} />
-            ) : mode === 'decline' ? (
-              <FormTextInput
-                label={translate('reason')}
-                placeholder={translate('reason')}
-                value={dialog.reason}
-                onChangeText={dialog.setReason}
-                multiline
-                numberOfLines={10}
-                inputStyle={styles.reasonInput}
-              />
-            ) : (
-              <TextInput
-                style={styles.input}
-                value={dialog.reason}
-                onChangeText={dialog.setReason}
-                multiline
-                numberOfLines={3}
-                placeholder={translate(
-                  mode === 'add' ? 'signReq.addComment' : 'signReq.commentReply',
-                )}
-                placeholderTextColor={ColorPalette.grayColor}
-                accessibilityLabel={translate(
-                  mode === 'add' ? 'signReq.addComment' : 'signReq.commentReply',
-                )}
-              />
-            )}
-            {mode === 'add' ? (
-              <View style={styles.privacy}>
-                <Text style={styles.privacyText}>{translate('signReq.commentType')}</Text>
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              {mode === 'decline' ? (
+                <Text style={styles.heading}>{translate('signReq.reasonOfDecline')}</Text>
+              ) : null}
+              <View style={styles.switchRow}>
                 <ToggleSwitch
-                  value={dialog.privateComment}
-                  onValueChange={dialog.togglePrivacy}
-                  accessibilityLabel={translate('signReq.commentType')}
+                  value={dialog.switchVal}
+                  onValueChange={dialog.toggleSide}
+                  leftText="Text"
+                  rightText="Voice"
+                  disabled={dialog.isRecording}
                   activeColor={ColorPalette.primaryColor}
                   mainSpace={0}
                 />
               </View>
-            ) : null}
-            <ActionButton
-              title={translate('common.submit')}
-              onBtnClick={dialog.submit}
-              disable={!dialog.canSubmit}
-              loading={dialog.busy}
-              buttonStyle={!dialog.canSubmit && !dialog.busy ? styles.submitDisabled : undefined}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-      <AlertDialog
-        visible={dialog.declineRefused}
-        alertType="error"
-        alertTitle={translate('common.err')}
-        alertMessage={translate('alert.somethingWrong')}
-        showNegativeAction={false}
-        onOk={dialog.closeDeclineAlert}
-        onDismissModal={dialog.closeDeclineAlert}
-      />
-    </Modal>
+              {mode !== 'decline' ? (
+                <AuthorRow
+                  record={threadAuthor}
+                  picture={safeText(mode === 'add' ? user?.picture : commentData.picture)}
+                  onDelete={
+                    isOwn(commentData, user)
+                      ? () => dialog.askDelete(commentData, 'comment')
+                      : undefined
+                  }
+                />
+              ) : null}
+              {mode === 'view' ? <Thread dialog={dialog} commentData={commentData} /> : null}
+              {dialog.switchVal ? (
+                <VoiceInput dialog={dialog} dots={<RecordingDots />} />
+              ) : mode === 'decline' ? (
+                <FormTextInput
+                  label={translate('reason')}
+                  placeholder={translate('reason')}
+                  value={dialog.reason}
+                  onChangeText={dialog.setReason}
+                  multiline
+                  numberOfLines={10}
+                  inputStyle={styles.reasonInput}
+                />
+              ) : (
+                <TextInput
+                  style={styles.input}
+                  value={dialog.reason}
+                  onChangeText={dialog.setReason}
+                  multiline
+                  numberOfLines={3}
+                  placeholder={translate(
+                    mode === 'add' ? 'signReq.addComment' : 'signReq.commentReply',
+                  )}
+                  placeholderTextColor={ColorPalette.grayColor}
+                  accessibilityLabel={translate(
+                    mode === 'add' ? 'signReq.addComment' : 'signReq.commentReply',
+                  )}
+                />
+              )}
+              {mode === 'add' ? (
+                <View style={styles.privacy}>
+                  <Text style={styles.privacyText}>{translate('signReq.commentType')}</Text>
+                  <ToggleSwitch
+                    value={dialog.privateComment}
+                    onValueChange={dialog.togglePrivacy}
+                    accessibilityLabel={translate('signReq.commentType')}
+                    activeColor={ColorPalette.primaryColor}
+                    mainSpace={0}
+                  />
+                </View>
+              ) : null}
+              <ActionButton
+                title={translate('common.submit')}
+                onBtnClick={dialog.submit}
+                disable={!dialog.canSubmit}
+                loading={dialog.busy}
+                buttonStyle={!dialog.canSubmit && !dialog.busy ? styles.submitDisabled : undefined}
+              />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </SafeAreaView>
+        <AlertDialog
+          visible={dialog.declineRefused}
+          alertType="error"
+          alertTitle={translate('common.err')}
+          alertMessage={translate('alert.somethingWrong')}
+          showNegativeAction={false}
+          onOk={dialog.closeDeclineAlert}
+          onDismissModal={dialog.closeDeclineAlert}
+        />
+      </Modal>
+    </>
   );
 }

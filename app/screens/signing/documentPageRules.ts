@@ -1,11 +1,12 @@
 import { BaseSetting } from '../../config/BaseSetting';
 import type { DocumentParams } from '../../navigation/notificationTargets';
-import { isDownloadAddress, type DownloadOutcome } from '../../platform/downloads';
+import type { DownloadOutcome } from '../../platform/downloads';
 import { openURL } from '../../platform/links';
 import { originOf } from '../../platform/webView.common';
 import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { getApiData } from '../../services/ApiClient';
 import type { SessionDownload } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import { cmsPageAddress, staysInView, type CmsParams } from './documentPages';
@@ -93,7 +94,10 @@ export interface SignedPdfRoad {
 }
 
 /** The file the server names for the signed PDF, or null when its answer is unusable. */
-export function signedPdfFile(reply: unknown): { url: string; fullName: string } | null {
+export function signedPdfFile(
+  reply: unknown,
+  isDownloadAddress: (url: string) => boolean,
+): { url: string; fullName: string } | null {
   const data = (reply as ApiReply | null)?.data as Record<string, unknown> | undefined;
   if (typeof data !== 'object' || data === null) return null;
   const url = safeText(data.url);
@@ -120,7 +124,7 @@ export async function downloadSignedPdf(
     log('file/download-signpdf-app failed', error);
     return { kind: 'unusable' };
   }
-  const file = signedPdfFile(reply);
+  const file = signedPdfFile(reply, (await fileTransfers()).isDownloadAddress);
   if (!file) return { kind: 'unusable' };
   road.onTransfer();
   const outcome: DownloadOutcome = await road.download({

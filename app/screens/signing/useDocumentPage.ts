@@ -6,13 +6,13 @@ import { BaseSetting } from '../../config/BaseSetting';
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { setTabBarVisible } from '../../navigation/tabBarVisibility';
-import { PERMISSION_DENIED_TEXT, requestStoragePermission } from '../../platform/downloads';
 import { isNfcSupported } from '../../platform/nfc';
 import type { FilePart } from '../../platform/privateFiles';
 import { showToast } from '../../platform/toast';
 import type { PageMessage as FrameMessage, PageViewHandle } from '../../platform/webView';
 import type { ApiRequest } from '../../services/ApiClient';
-import { downloadInSession, type SessionDownload } from '../../services/fileDownload';
+import type { SessionDownload } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { SocketActions } from '../../services/SocketClient';
 import type { RootState } from '../../store';
@@ -40,6 +40,9 @@ import {
   type PageMode,
 } from './documentPageRules';
 import { runFieldCheck, saveSecurityData, type SecurityUpload } from './signingFieldChecks';
+
+const downloadInSession: SessionDownload = async (request) =>
+  (await fileTransfers()).downloadInSession(request);
 
 function deleteTake(take: FilePart): void {
   privateFilesModule()
@@ -215,7 +218,7 @@ export function useDocumentPage({
 
   const downloadFile = useCallback(async () => {
     const outcome = await downloadSignedPdf(docHash, {
-      askPermission: requestStoragePermission,
+      askPermission: async () => (await fileTransfers()).requestStoragePermission(),
       onRequest: () => setDownloading(true),
       onTransfer: () => showToast(translate('downloadStart'), 'long'),
       request,
@@ -224,7 +227,7 @@ export function useDocumentPage({
     setDownloading(false);
     switch (outcome.kind) {
       case 'denied':
-        showToast(PERMISSION_DENIED_TEXT, 'short');
+        showToast((await fileTransfers()).PERMISSION_DENIED_TEXT, 'short');
         return;
       case 'unusable':
         setFailureAlert(true);
@@ -365,6 +368,9 @@ export function useDocumentPage({
   const onVoiceAllow = useCallback(
     (recording: FilePart) => {
       markFieldVerified();
+      // Only the last passed take is saved; an earlier one in another file goes now.
+      const earlier = current.current.voiceUrl;
+      if (earlier && earlier.uri !== recording.uri) deleteTake(earlier);
       patch({ showVoiceRecoModal: false, selectedObj: null, voiceUrl: recording });
     },
     [markFieldVerified, patch],

@@ -5,7 +5,7 @@ import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { showNativeAlert, type ApiRequest } from '../../services/ApiClient';
 import { useAppSelector } from '../../store/hooks';
-import { useTakeRecorder } from '../biometrics/useTakeRecorder';
+import type { TakeRecorderHostProps } from '../biometrics/TakeRecorderHost';
 import type { VoiceTake } from '../biometrics/voiceRecords';
 import {
   declineDocument,
@@ -55,8 +55,11 @@ export function useSignComment(options: SignCommentOptions) {
   const [playingId, setPlayingId] = useState<unknown>(null);
   const [busy, setBusy] = useState(false);
   const [declineRefused, setDeclineRefused] = useState(false);
-  // The app's one recorder: this dialog's takes come back here, the voice check's go to it.
-  const takes = useTakeRecorder({
+  const [isRecording, setRecording] = useState(false);
+  // The app's one recorder, drawn beside the dialog: this dialog's takes come back here, the
+  // voice check's go to it.
+  const recorder: TakeRecorderHostProps = {
+    recording: isRecording,
     onTake: (take: VoiceTake) => {
       setReason(takeMessage(take.base64));
       setFileName(takeLabel(new Date()));
@@ -66,8 +69,7 @@ export function useSignComment(options: SignCommentOptions) {
     onProgress: (seconds) => {
       recorded.current = seconds;
     },
-  });
-  const isRecording = Boolean(takes.isRecording);
+  };
 
   const latest = useRef(options);
   useEffect(() => {
@@ -109,13 +111,9 @@ export function useSignComment(options: SignCommentOptions) {
 
   const toggleRecording = useCallback(() => {
     configureLayoutAnimation(true, 1000, 'scaleY');
-    if (isRecording) {
-      takes.setState({ isRecording: false });
-    } else {
-      recorded.current = 0;
-      takes.setState({ isRecording: 1, recordId: 1 });
-    }
-  }, [isRecording, takes]);
+    if (!isRecording) recorded.current = 0;
+    setRecording(!isRecording);
+  }, [isRecording]);
 
   const save = useCallback(async () => {
     if (mode === 'decline') return;
@@ -222,6 +220,7 @@ export function useSignComment(options: SignCommentOptions) {
     setReason,
     isRecording,
     toggleRecording,
+    recorder,
     fileName,
     privateComment,
     togglePrivacy,

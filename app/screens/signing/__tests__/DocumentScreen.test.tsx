@@ -65,6 +65,7 @@ jest.mock('../../biometrics/lazyWidgets', () => ({
   },
   CommentPlayer: () => null,
   RecordingDots: () => null,
+  TakeRecorderHost: () => null,
 }));
 jest.mock('../../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../../../navigation/NavigationHelper', () => ({
@@ -413,7 +414,7 @@ describe('field checks', () => {
     expect(mockPage.postToPage).not.toHaveBeenCalled();
   });
 
-  test('a passed voice check answers, and its take goes with the next save, then is deleted', async () => {
+  test('a passed voice check answers; its last take goes with the next save, then is deleted', async () => {
     jest.mocked(getApiDataProgress).mockResolvedValue({ success: true } as never);
     openPage();
     await screen.findByRole('button', { name: 'Refresh' });
@@ -422,9 +423,14 @@ describe('field checks', () => {
       visible: true,
       voiceData: { security_type: 'is_verify_voice', voice_code: '7304' },
     });
+    const earlier = { uri: 'file:///docs/test2.aac', name: 'test0.aac', type: 'audio/aac' };
+    await act(async () => mockChecks.voice?.onAllow(earlier));
+    await fromPage({ ...field('is_verify_voice', 5, 'v'), voice_code: '7304' });
     const take = { uri: 'file:///docs/test1.aac', name: 'test0.aac', type: 'audio/aac' };
     await act(async () => mockChecks.voice?.onAllow(take));
     expect(mockChecks.voice?.visible).toBe(false);
+    // Only the last passed take is kept.
+    expect(fakePrivateFiles.deletePrivateFile).toHaveBeenCalledWith(earlier.uri);
     expect(mockPage.postToPage).toHaveBeenCalledWith(
       expect.objectContaining({ verified: true, field_index: 5, canvas_id: 'v' }),
     );
