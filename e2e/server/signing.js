@@ -1,367 +1,151 @@
 'use strict';
 
-// Sending for signing: the signers of the demo user's documents, the signing requests the user
-// sent and received, and the voice recordings their reasons and checks left. Fixed, so lists and
-// their dates are the same on every run.
+// What the document pages and their requests work on: the hashes a page can be opened with, the
+// comment threads, the declines and the stored signature checks, and the signed PDFs the file
+// hosts serve.
 
-const { DEMO_ACCOUNT } = require('./constants');
+/** A signing request the demo user received: its signer hash names a library document. */
+const SIGN_REQUESTS = [{ userHash: 'signreq_demo_1', document: 'Lease Agreement 2026.pdf' }];
 
-function hashLike(seed) {
-  return `s${(seed * 2246822519).toString(16).padStart(8, '0').slice(-8)}${seed.toString(36)}`;
-}
-
-const DELEGATION = {
-  delegate_first_name: 'Ravi',
-  delegate_last_name: 'Menon',
-  delegate_email: 'ravi.menon@example.test',
-  start_date: '2026-12-01',
-  end_date: '2027-01-31',
+/** Someone else who writes in the seeded thread. */
+const OTHER_AUTHOR = {
+  user_id: 2001,
+  first_name: 'Bob',
+  last_name: 'Stone',
+  email: 'bob.stone@harbour.test',
+  picture: '',
 };
 
-const ALL_CHECKS = {
-  is_verify_id: 1,
-  is_verify_address: 1,
-  is_verify_liveness: 0,
-  is_verify_voice: 1,
-  is_verify_signature: 0,
-  is_verify_fingerprint: 1,
-  is_verify_mobile: 0,
-  is_verify_email: 1,
-};
-
-// Signers per document name. Fields the app does not read (`role`) must come back unchanged.
-const SIGNERS = {
-  'Lease Agreement 2026.pdf': [
-    {
-      first_name: 'Amira',
-      last_name: 'Stone',
-      email: 'amira.stone@harbourside.test',
-      status: 'Draft',
-      security_setting: { finger_print: 1, nfc: 0, two_factor: 1, is_verify_liveness: 1 },
-      user_verification: ALL_CHECKS,
-      role: 'Tenant',
-    },
-    {
-      first_name: 'Jonas',
-      last_name: 'Berg',
-      email: 'jonas.berg@harbourside.test',
-      status: 'Draft',
-      security_setting: { finger_print: 0, nfc: 0 },
-      user_verification: { is_verify_email: 1, is_verify_mobile: 0 },
-      role: 'Landlord',
-    },
-    {
-      first_name: 'Kwame',
-      last_name: '',
-      email: 'kwame.mensah@example.test',
-      status: 'Draft',
-      delegate_user: DELEGATION,
-      role: 'Witness',
-    },
-  ],
-  'Consent Form.pdf': [
-    {
-      first_name: 'Sofia',
-      last_name: 'Petrova',
-      email: 'sofia.petrova@example.test',
-      status: 'Draft',
-      security_setting: {},
-    },
-    {
-      first_name: 'Lucía',
-      last_name: 'Romero',
-      email: 'lucia.romero@harbourside.test',
-      status: 'Draft',
-    },
-  ],
-  'Brand Guidelines.pdf': [
-    {
-      first_name: 'Amira',
-      last_name: 'Stone',
-      email: 'amira.stone@harbourside.test',
-      status: 'Signed',
-      platform: 'website',
-    },
-    {
-      first_name: 'Jonas',
-      last_name: 'Berg',
-      email: 'jonas.berg@harbourside.test',
-      status: 'Signed',
-    },
-    {
-      first_name: 'Kwame',
-      last_name: 'Mensah',
-      email: 'kwame.mensah@example.test',
-      status: 'Pending',
-      security_setting: { nfc: 1, six_digit: 1 },
-    },
-    {
-      first_name: 'Sofia',
-      last_name: 'Petrova',
-      email: 'sofia.petrova@example.test',
-      status: 'Declined',
-      reason: 'The logo colours differ from the approved palette.',
-    },
-    {
-      first_name: 'Lucía',
-      last_name: 'Romero',
-      email: 'lucia.romero@harbourside.test',
-      status: 'Pending',
-      delegate_user: DELEGATION,
-    },
-  ],
-  'Service Level Agreement.pdf': [
-    {
-      first_name: 'Ravi',
-      last_name: 'Menon',
-      email: 'ravi.menon@example.test',
-      status: 'Declined',
-      reason: '',
-    },
-    {
-      first_name: 'Jonas',
-      last_name: 'Berg',
-      email: 'jonas.berg@harbourside.test',
-      status: 'Pending',
-    },
-  ],
-  'Supplier Terms v3.pdf': [
-    {
-      first_name: 'Amira',
-      last_name: 'Stone',
-      email: 'amira.stone@harbourside.test',
-      status: 'Signed',
-      platform: 'android',
-    },
-    {
-      first_name: 'Kwame',
-      last_name: 'Mensah',
-      email: 'kwame.mensah@example.test',
-      status: 'Declined',
-      reason: 'Clause 4 needs legal review.',
-    },
-  ],
-};
-
-// Auto-complete as the server holds it per document name (mixed forms on purpose).
-const LAST_COMPLETED = { 'Brand Guidelines.pdf': 1, 'Supplier Terms v3.pdf': true };
-
-const NEWEST_REQUEST = Date.parse('2026-12-29T10:40:00.000Z');
-const REQUEST_STEP_MS = (19 * 3600 + 23 * 60) * 1000;
-
-/** The requests newest first; `audio` names a served recording, `broken` one that is not. */
-function requestRows(email, audioUrl) {
-  return [
-    ['received', 'Pending', 'Lease Agreement 2026.pdf', { security_type: '', by: 'Amira Stone' }],
-    [
-      'received',
-      'Pending',
-      'NDA - Harbour Logistics.pdf',
-      { security_type: 'nfc', by: 'Jonas Berg' },
-    ],
-    [
-      'received',
-      'Pending',
-      'Employment Contract - K. Mensah.docx',
-      { security_type: 'is_verify_liveness', by: 'Lucía Romero' },
-    ],
-    [
-      'received',
-      'Pending',
-      'Vendor Contract - Apex.pdf',
-      { security_type: 'password', by: 'Kwame Mensah' },
-    ],
-    [
-      'sent',
-      'Signed',
-      'Invoice 0042.pdf',
-      { security_type: 'finger_print', to: 'Kwame Mensah', platform: 'website' },
-    ],
-    [
-      'sent',
-      'Signed',
-      'Board Minutes March.pdf',
-      {
-        security_type: 'is_verify_voice',
-        voice_code: '4821',
-        to: 'Sofia Petrova',
-        platform: 'android',
-        verified_voice: audioUrl('verified-voice.wav'),
-      },
-    ],
-    [
-      'sent',
-      'Declined',
-      'Supplier Terms v3.pdf',
-      {
-        to: 'Amira Stone',
-        reason: 'The fee schedule does not match our quote.',
-        message_type: 'text',
-      },
-    ],
-    [
-      'received',
-      'Declined',
-      'Partnership Proposal.pdf',
-      { by: 'Jonas Berg', reason: audioUrl('decline-reason.wav'), message_type: 'voice' },
-    ],
-    [
-      'sent',
-      'Pending',
-      'Service Level Agreement.pdf',
-      {
-        security_type: 'two_factor',
-        to: 'Lucía Romero',
-        delegate_email: DELEGATION.delegate_email,
-      },
-    ],
-    [
-      'received',
-      'Pending',
-      'Purchase Order 7781.pdf',
-      {
-        security_type: 'six_digit',
-        by: 'Ravi Menon',
-        delegate_email: email,
-        email: 'sofia.petrova@example.test',
-      },
-    ],
-    [
-      'sent',
-      'Declined',
-      'Brand Guidelines.pdf',
-      { to: 'Jonas Berg', reason: audioUrl('missing-recording.wav') },
-    ],
-    [
-      'received',
-      'Signed',
-      'Insurance Certificate.pdf',
-      { security_type: 'two_factor_microsoft', by: 'Amira Stone', platform: 'website' },
-    ],
-    ['sent', 'Pending', 'Quarterly Report Q4.pdf', { to: 'Kwame Mensah' }],
-    [
-      'received',
-      'Pending',
-      'Policy Handbook.doc',
-      { by: 'Sofia Petrova', user_hash: '../document/x?y=1' },
-    ],
-    [
-      'sent',
-      'Signed',
-      'Expense Claims March.xlsx',
-      {
-        security_type: 'is_verify_voice',
-        voice_code: '1390',
-        to: 'Ravi Menon',
-        verified_voice: '',
-      },
-    ],
-    [
-      'received',
-      'Declined',
-      'Training Slides.pptx',
-      { by: 'Lucía Romero', reason: 'Wrong signatory.', message_type: 'text' },
-    ],
-  ];
+function text(value) {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-const PEOPLE_EMAIL = (name) =>
-  `${name
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(' ', '.')}@example.test`;
-
-function seedRequests(state, email) {
-  const audioUrl = (name) => `${state.baseUrl}/static/audio/${name}`;
-  return requestRows(email, audioUrl).map(([type, status, name, extra], index) => {
-    const id = 801 + index;
-    const time = new Date(NEWEST_REQUEST - index * REQUEST_STEP_MS).toISOString();
-    const row = {
-      id,
-      name,
-      type,
-      status,
-      createdAt: new Date(Date.parse(time) - 3 * 3600 * 1000).toISOString(),
-      updatedAt: time,
-      security_type: extra.security_type ?? '',
-      voice_code: extra.voice_code ?? '',
-      sent_to: type === 'sent' ? (extra.to ?? '') : '',
-      sent_to_email: type === 'sent' && extra.to ? PEOPLE_EMAIL(extra.to) : '',
-      sent_by: type === 'received' ? (extra.by ?? '') : '',
-      sent_by_email: type === 'received' && extra.by ? PEOPLE_EMAIL(extra.by) : '',
-      delegate_email: extra.delegate_email ?? '',
-      email: extra.email ?? (type === 'received' ? email : PEOPLE_EMAIL(extra.to ?? 'x y')),
-      platform: extra.platform ?? '',
-      reason: extra.reason ?? '',
-      user_hash: extra.user_hash ?? hashLike(id),
-      verified_voice: extra.verified_voice ?? '',
-    };
-    if (extra.message_type !== undefined) row.message_type = extra.message_type;
-    return row;
-  });
+function libraryOf(state, userId) {
+  return state.libraries.get(userId) ?? [];
 }
 
-/** The signing world of the demo user, its signers keyed by the library's document ids. */
-function seedSigning(state, userId) {
-  let nextSigner = 4001;
-  const signers = new Map();
-  const lastCompleted = new Map();
-  for (const item of state.libraries.get(userId) ?? []) {
-    const list = SIGNERS[item.name];
-    if (list) {
-      signers.set(
-        item.id,
-        list.map((signer) => {
-          const id = nextSigner++;
-          return { id, ...structuredClone(signer), user_hash: hashLike(id) };
-        }),
-      );
-    }
-    if (LAST_COMPLETED[item.name] !== undefined)
-      lastCompleted.set(item.id, LAST_COMPLETED[item.name]);
-  }
-  const user = state.users.get(userId);
-  state.signing = {
-    signers,
-    lastCompleted,
-    requests: new Map([[userId, seedRequests(state, user?.email ?? DEMO_ACCOUNT.email)]]),
-    // Milliseconds `file/get-sign-users` waits before answering, per document id.
-    delays: new Map(),
+/** The document a page hash names for the user: a library file's hash or a signer's hash. */
+function documentForHash(state, userId, hash) {
+  const wanted = text(hash);
+  if (wanted === '') return undefined;
+  const library = libraryOf(state, userId);
+  const own = library.find((item) => item.type === 'file' && item.hash_url === wanted);
+  if (own) return { document: own, signer: false };
+  const request = SIGN_REQUESTS.find((entry) => entry.userHash === wanted);
+  const named = request && library.find((item) => item.name === request.document);
+  return named ? { document: named, signer: true } : undefined;
+}
+
+function authorOf(user) {
+  return {
+    user_id: user.user_id,
+    first_name: user.first_name ?? '',
+    last_name: user.last_name ?? '',
+    email: user.email ?? '',
+    picture: user.picture ?? '',
   };
 }
 
-// Recordings the requests point at: short tones written as 16-bit mono WAV files.
-const RECORDINGS = { 'verified-voice.wav': [3, 523.25], 'decline-reason.wav': [4, 392] };
-
-function toneWav(seconds, frequency, rate = 8000) {
-  const samples = Math.round(seconds * rate);
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i += 1) {
-    const fade = Math.min(1, i / 400, (samples - i) / 400);
-    const value = Math.sin((2 * Math.PI * frequency * i) / rate) * 0.3 * fade;
-    data.writeInt16LE(Math.round(value * 32767), i * 2);
+/** A comment as the app and the page receive it (replies in page form when asked). */
+function publicComment(state, comment, withReplies = false) {
+  const { user_id: _author, parentId: _parent, replyIds, ...rest } = comment;
+  const out = structuredClone(rest);
+  if (withReplies) {
+    out.replies = replyIds
+      .map((id) => state.comments.get(id))
+      .filter(Boolean)
+      .map((reply) => publicComment(state, reply));
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'latin1');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'latin1');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'latin1');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return out;
 }
 
-/** A served recording's bytes, or null for a name that is not one. */
-function recording(name) {
-  const spec = Object.prototype.hasOwnProperty.call(RECORDINGS, name) ? RECORDINGS[name] : null;
-  return spec ? toneWav(spec[0], spec[1]) : null;
+function addComment(state, author, fields, parent) {
+  const comment = {
+    id: state.nextCommentId++,
+    ...authorOf(author),
+    docId: fields.docId ?? '',
+    pageId: fields.pageId ?? '',
+    position: fields.position ?? '',
+    type: fields.type === 'voice' ? 'voice' : 'text',
+    message: fields.message ?? '',
+    privacy: fields.privacy === 'private' ? 'private' : 'public',
+    duration: fields.duration ?? '',
+    createdAt: fields.createdAt ?? new Date().toISOString(),
+    replyIds: [],
+    parentId: parent ? parent.id : null,
+  };
+  state.comments.set(comment.id, comment);
+  if (parent) parent.replyIds.push(comment.id);
+  return comment;
 }
 
-module.exports = { seedSigning, recording, toneWav, SIGNERS, DELEGATION };
+/** The thread every document page offers: Bob's comment, a reply of the user's, one of Bob's. */
+function seedThread(state, user) {
+  const lease = libraryOf(state, user.user_id).find(
+    (item) => item.name === SIGN_REQUESTS[0].document,
+  );
+  const place = { docId: lease?.id ?? '', pageId: 'page-1', position: { x: 0.42, y: 0.61 } };
+  const thread = addComment(state, OTHER_AUTHOR, {
+    ...place,
+    message: 'Please check the start date in clause 2.',
+    createdAt: '2026-11-03T09:30:00.000Z',
+  });
+  addComment(
+    state,
+    user,
+    {
+      ...place,
+      message: 'I will confirm it with the landlord.',
+      createdAt: '2026-11-03T10:05:00.000Z',
+    },
+    thread,
+  );
+  addComment(
+    state,
+    OTHER_AUTHOR,
+    { ...place, message: 'Thanks.', privacy: 'private', createdAt: '2026-11-03T10:20:00.000Z' },
+    thread,
+  );
+  state.seededThreadId = thread.id;
+}
+
+/** The seeded thread in page form, as the page posts it with `view-comment`. */
+function seededThread(state) {
+  const thread = state.comments.get(state.seededThreadId);
+  return thread ? publicComment(state, thread, true) : null;
+}
+
+/** A small, valid one-page PDF. */
+function signedPdf(title) {
+  const safe = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+module.exports = {
+  SIGN_REQUESTS,
+  OTHER_AUTHOR,
+  documentForHash,
+  publicComment,
+  addComment,
+  seedThread,
+  seededThread,
+  signedPdf,
+};

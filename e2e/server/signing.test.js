@@ -7,12 +7,11 @@ const { startServer } = require('./index');
 const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
 
 let server;
-let token;
+let api;
 
 before(async () => {
   server = await startServer({ port: 0, webPort: 0 });
 });
-
 after(() => server.close());
 
 beforeEach(async () => {
@@ -20,190 +19,158 @@ beforeEach(async () => {
   const res = await fetch(`${server.url}/api/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
+    body: JSON.stringify({ lType: 'quillory', ...DEMO }),
   });
-  token = (await res.json()).token;
+  const { token } = await res.json();
+  api = async (endpoint, body, headers = {}) => {
+    const reply = await fetch(`${server.url}/api/${endpoint}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...headers },
+      body: typeof body === 'string' || body instanceof FormData ? body : JSON.stringify(body),
+    });
+    return reply.json();
+  };
+  api.multipart = async (endpoint, form) => {
+    const reply = await fetch(`${server.url}/api/${endpoint}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return reply.json();
+  };
 });
 
-async function call(path, body = {}) {
-  const res = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const lease = () =>
+  [...server.state.libraries.values()][0].find((item) => item.name === 'Lease Agreement 2026.pdf');
 
-async function control(path, body) {
-  const res = await fetch(`${server.url}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const documentId = async (name) =>
-  (await control(`signers?document=${encodeURIComponent(name)}`)).document_id;
-
-describe('signers', () => {
-  test('each document lists its signers; an unknown one is refused', async () => {
-    const id = await documentId('Lease Agreement 2026.pdf');
-    const reply = await call('file/get-sign-users', { document_id: id });
-    assert.equal(reply.success, true);
-    assert.deepEqual(
-      reply.data.map((s) => s.status),
-      ['Draft', 'Draft', 'Draft'],
-    );
-    assert.ok(reply.data.every((s) => /^[A-Za-z0-9_-]+$/.test(s.user_hash)));
-    assert.equal(reply.is_last_completed, false);
-    const status = await call('file/get-sign-users', {
-      document_id: await documentId('Brand Guidelines.pdf'),
-    });
-    assert.deepEqual(
-      status.data.map((s) => [s.status, s.platform ?? '']),
-      [
-        ['Signed', 'website'],
-        ['Signed', ''],
-        ['Pending', ''],
-        ['Declined', ''],
-        ['Pending', ''],
-      ],
-    );
-    assert.equal(status.is_last_completed, 1);
-    assert.equal((await call('file/get-sign-users', { document_id: 1 })).success, false);
-  });
-
-  test('a delay holds the reply of that document only', async () => {
-    await control('signers/delay', { document: 'Consent Form.pdf', delayMs: 300 });
-    const started = Date.now();
-    const slow = call('file/get-sign-users', { document_id: await documentId('Consent Form.pdf') });
-    const fast = await call('file/get-sign-users', {
-      document_id: await documentId('Lease Agreement 2026.pdf'),
-    });
-    assert.equal(fast.data.length, 3);
-    assert.ok(Date.now() - started < 300);
-    assert.equal((await slow).data.length, 2);
-    assert.ok(Date.now() - started >= 300);
-  });
-
-  test('sending keeps the order given and every field; the document goes in process', async () => {
-    const id = await documentId('Lease Agreement 2026.pdf');
-    const { data } = await call('file/get-sign-users', { document_id: id });
-    const users = [data[2], data[0], data[1]].map((s) => ({ ...s, order_by: 1 }));
-    users[1].security_type = 'password';
-    assert.equal((await call('file/send', { document_id: id, users: [] })).success, false);
-    assert.equal(
-      (await call('file/send', { document_id: id, users: users.slice(1) })).success,
-      false,
-    );
-    const sent = await call('file/send', { document_id: id, is_last_completed: true, users });
-    assert.equal(sent.success, true);
-    const held = await control('signers?document=Lease%20Agreement%202026.pdf');
-    assert.equal(held.status, 'In Process');
-    assert.deepEqual(
-      held.signers.map((s) => [s.email, s.status, s.order_by, s.role]),
-      users.map((s) => [s.email, 'Pending', 1, s.role]),
-    );
-    assert.equal(held.signers[1].security_type, 'password');
-    const again = await call('file/get-sign-users', { document_id: id });
-    assert.equal(again.is_last_completed, true);
-  });
-
-  test('a pending signer is reminded and removed; the next load lacks them', async () => {
-    const id = await documentId('Brand Guidelines.pdf');
-    const { data } = await call('file/get-sign-users', { document_id: id });
-    const pending = data.find((s) => s.status === 'Pending');
-    const signed = data.find((s) => s.status === 'Signed');
-    assert.equal((await call('file/send-reminder', { hash_key: pending.user_hash })).success, true);
-    assert.equal((await call('file/send-reminder', { hash_key: signed.user_hash })).success, false);
-    assert.equal((await call('file/remove-signer', { hash_key: signed.user_hash })).success, false);
-    assert.equal((await call('file/remove-signer', { hash_key: pending.user_hash })).success, true);
-    const after = await call('file/get-sign-users', { document_id: id });
-    assert.equal(after.data.length, data.length - 1);
-    assert.ok(!after.data.some((s) => s.id === pending.id));
-  });
-
-  test('cancelling ends a running process, not a declined one', async () => {
-    const running = await documentId('Brand Guidelines.pdf');
-    assert.equal((await call('file/cancel-sign-process', { document_id: running })).success, true);
-    assert.equal((await control('signers?document=Brand%20Guidelines.pdf')).status, 'Draft');
-    const declined = await documentId('Service Level Agreement.pdf');
-    assert.equal(
-      (await call('file/cancel-sign-process', { document_id: declined })).success,
-      false,
-    );
-  });
-});
-
-describe('sending a file', () => {
-  for (const [name, body, ok] of [
-    ['no recipients', { send_to: [], message: 'Hi' }, false],
-    ['a recipient without an address', { send_to: ['nobody'], message: 'Hi' }, false],
-    ['no message', { send_to: ['a@b.test'], message: '' }, false],
-    [
-      'recipients and a message of blanks',
-      { send_to: ['a@b.test', 'c@d.test'], message: '  ' },
-      true,
-    ],
-  ]) {
-    test(name, async () => {
-      const id = await documentId('Invoice 0042.pdf');
-      assert.equal((await call('file/send-file', { document_id: id, ...body })).success, ok);
-    });
-  }
-});
-
-describe('signing requests', () => {
-  test('two pages of 12: sent and received, every status, lock and reason kind', async () => {
-    const one = await call('file/get-sign-documents', { per_page: 12, page: 1 });
-    const two = await call('file/get-sign-documents', { per_page: 12, page: 2 });
-    assert.equal(one.data.length, 12);
-    assert.equal(one.next_enable, 1);
-    assert.equal(two.next_enable, 0);
-    assert.ok(two.data.length > 0);
-    const all = [...one.data, ...two.data];
-    assert.deepEqual(new Set(all.map((r) => r.type)), new Set(['sent', 'received']));
-    assert.deepEqual(new Set(all.map((r) => r.status)), new Set(['Pending', 'Signed', 'Declined']));
-    const locks = new Set(all.map((r) => r.security_type));
-    for (const lock of [
-      '',
-      'finger_print',
-      'nfc',
-      'six_digit',
-      'two_factor',
-      'two_factor_microsoft',
-      'password',
-      'is_verify_voice',
-      'is_verify_liveness',
-    ]) {
-      assert.ok(locks.has(lock), lock);
+describe('the signed PDF', () => {
+  test('a document or signer hash gets an address on the api origin; others nothing', async () => {
+    for (const hash of [lease().hash_url, 'signreq_demo_1']) {
+      const reply = await api('file/download-signpdf-app', { hash });
+      assert.equal(reply.success, true);
+      assert.equal(reply.data.url, `${server.url}/files/signed/${hash}.pdf`);
+      assert.equal(reply.data.full_name, 'Lease Agreement 2026_signed');
     }
-    assert.ok(all.some((r) => r.delegate_email === DEMO.email));
-    assert.ok(all.some((r) => r.delegate_email && r.delegate_email !== DEMO.email));
-    assert.ok(all.some((r) => r.message_type === 'text'));
-    assert.ok(all.some((r) => r.message_type === 'voice'));
-    assert.ok(all.some((r) => r.status === 'Declined' && r.message_type === undefined));
-    assert.ok(all.some((r) => r.verified_voice));
-    assert.ok(all.some((r) => !/^[A-Za-z0-9_-]+$/.test(r.user_hash)));
+    const unknown = await api('file/download-signpdf-app', { hash: 'nope' });
+    assert.deepEqual(unknown, { success: false, message: 'Document not found' });
   });
 
-  test('the recordings are served; the broken address is not', async () => {
-    const all = (await call('file/get-sign-documents', { per_page: 100 })).data;
-    const addresses = all
-      .flatMap((r) => [r.verified_voice, r.message_type !== 'text' ? r.reason : ''])
-      .filter((address) => address.startsWith('http'));
-    const answers = await Promise.all(addresses.map((address) => fetch(address)));
-    const served = answers.filter((res) => res.ok);
-    assert.equal(served.length, addresses.length - 1);
-    for (const res of served) {
-      assert.equal(res.headers.get('content-type'), 'audio/wav');
-      assert.equal(
-        Buffer.from(await res.arrayBuffer())
-          .subarray(0, 4)
-          .toString('latin1'),
-        'RIFF',
+  test('both file hosts serve a PDF, the other origin with CORS; other names are no PDF', async () => {
+    for (const base of [server.url, server.webUrl]) {
+      const res = await fetch(`${base}/files/signed/abc.pdf?X-Sig=1`);
+      assert.equal(res.headers.get('content-type'), 'application/pdf');
+      assert.match(
+        Buffer.from(await res.arrayBuffer()).toString('latin1'),
+        /^%PDF-1\.4[\s\S]*%%EOF\n$/,
       );
     }
+    const other = await fetch(`${server.webUrl}/files/signed/abc.pdf`);
+    assert.equal(other.headers.get('access-control-allow-origin'), '*');
+    const text = await fetch(`${server.url}/files/signed/abc.html`);
+    assert.match(text.headers.get('content-type'), /^text\/plain/);
   });
+});
+
+test('save-sign-security stores the hash, the code and the voice file, or "" for none', async () => {
+  const withFile = new FormData();
+  withFile.append('hash', 'signreq_demo_1');
+  withFile.append('voice_code', '4821');
+  withFile.append(
+    'voice_file',
+    new Blob([Buffer.from('take')], { type: 'audio/aac' }),
+    'test0.aac',
+  );
+  assert.equal((await api.multipart('file/save-sign-security', withFile)).success, true);
+  const without = new FormData();
+  without.append('hash', 'signreq_demo_1');
+  without.append('voice_code', '4821');
+  without.append('voice_file', '');
+  assert.equal((await api.multipart('file/save-sign-security', without)).success, true);
+  assert.deepEqual(
+    server.state.signSecurity.map((entry) => [
+      entry.voice_code,
+      entry.voice_file.filename ?? entry.voice_file,
+    ]),
+    [
+      ['4821', 'test0.aac'],
+      ['4821', ''],
+    ],
+  );
+  const bad = new FormData();
+  bad.append('hash', 'nope');
+  assert.equal((await api.multipart('file/save-sign-security', bad)).success, false);
+});
+
+describe('comments', () => {
+  const thread = () => server.state.comments.get(server.state.seededThreadId);
+
+  test('a new comment and a reply come back with their author; an empty one is refused', async () => {
+    const added = await api('user/add-comment-app', {
+      document_id: lease().id,
+      page_id: 'page-1',
+      type: 'text',
+      privacy: 'private',
+      message: 'New point',
+      position: '{"x":1}',
+    });
+    assert.equal(added.success, true);
+    assert.equal(added.data.email, DEMO.email);
+    assert.equal(added.data.privacy, 'private');
+    const reply = await api('user/add-comment-app', {
+      comment_id: thread().id,
+      type: 'voice',
+      privacy: 'public',
+      message: 'data:audio/mpeg;base64,AAAA',
+      duration: '00:04',
+    });
+    assert.equal(reply.message, 'Reply added');
+    assert.deepEqual(thread().replyIds.at(-1), reply.data.id);
+    assert.equal((await api('user/add-comment-app', { message: ' ' })).success, false);
+    assert.equal(
+      (await api('user/add-comment-app', { message: 'x', comment_id: 1 })).success,
+      false,
+    );
+  });
+
+  test("delete: the user's own reply goes, another's is refused", async () => {
+    const [own, others] = thread().replyIds;
+    assert.deepEqual(await api('file/delete-comment', { comment_id: others, type: 'reply' }), {
+      success: false,
+      message: 'You can only delete your own comments',
+    });
+    assert.equal(
+      (await api('file/delete-comment', { comment_id: own, type: 'reply' })).success,
+      true,
+    );
+    assert.deepEqual(thread().replyIds, [others]);
+    assert.equal((await api('file/delete-comment', { comment_id: thread().id })).success, false);
+  });
+});
+
+test('decline-app needs a reason and a known hash', async () => {
+  assert.equal(
+    (await api('file/decline-app', { reason: '', hash: 'signreq_demo_1' })).success,
+    false,
+  );
+  assert.equal((await api('file/decline-app', { reason: 'No', hash: 'nope' })).success, false);
+  const declined = await api('file/decline-app', {
+    reason: 'Wrong date',
+    message_type: 'text',
+    hash: 'signreq_demo_1',
+  });
+  assert.deepEqual(declined, { success: true, message: 'Document declined successfully' });
+  assert.deepEqual(server.state.declines, [
+    { hash: 'signreq_demo_1', message_type: 'text', duration: '', reasonLength: 10 },
+  ]);
+});
+
+test('the document page shows its hash and mode, the seeded thread and a link off its origin', async () => {
+  const page = await (await fetch(`${server.webUrl}/document/signreq_demo_1/sign`)).text();
+  assert.match(page, /<dd id="hash">signreq_demo_1<\/dd>/);
+  assert.match(page, /<dd id="mode">sign<\/dd>/);
+  assert.match(page, /Please check the start date in clause 2\./);
+  const port = new URL(server.webUrl).port;
+  assert.match(page, new RegExp(`href="http://localhost:${port}/document/signreq_demo_1"`));
+  const bad = await fetch(`${server.webUrl}/document/${encodeURIComponent('a<b')}`);
+  assert.equal(bad.status, 400);
 });

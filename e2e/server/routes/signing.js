@@ -1,151 +1,125 @@
 'use strict';
 
 const { sendEnvelope } = require('../common');
-const { recording } = require('../signing');
+const { parseMultipart } = require('../multipart');
+const { addComment, documentForHash, publicComment, signedPdf } = require('../signing');
 
-// Sending a document for signing and following it: its signers, reminders, removal and
-// cancelling; e-mailing a file; the user's signing requests; the recordings they point at.
+// The document page's requests: the signed PDF's address, the stored signature checks, comments
+// and declines. The signed PDFs themselves come from the file host below, on this origin and on
+// the web application's (another origin, so no bearer header may reach it).
 
-const DEFAULT_PER_PAGE = 12;
-const MAX_PER_PAGE = 100;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_FIELD_TEXT = 200;
 
-const text = (value) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+function text(value) {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function ownDocument(ctx, user, id) {
-  const wanted = text(id);
-  return (ctx.state.libraries.get(user.user_id) ?? []).find(
-    (item) => !item.trashed && item.type === 'file' && wanted !== '' && String(item.id) === wanted,
-  );
-}
-
-/** The user's signer with this hash, and the list that holds it. */
-function signerByHash(ctx, user, hash) {
-  const wanted = text(hash);
-  if (wanted === '') return null;
-  for (const [docId, list] of ctx.state.signing.signers) {
-    if (!ownDocument(ctx, user, docId)) continue;
-    const index = list.findIndex((signer) => signer.user_hash === wanted);
-    if (index >= 0) return { docId, list, index, signer: list[index] };
-  }
-  return null;
+/** GET /files/signed/<name>: a PDF for a ".pdf" name, a plain text otherwise. */
+function fileHost(app, { cors = false } = {}) {
+  app.get('/files/signed/:name', (req, res) => {
+    if (cors) res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Cache-Control', 'no-store');
+    const name = req.params.name;
+    if (!/\.pdf$/i.test(name)) return res.type('text/plain').send('This is not a PDF.');
+    return res.type('application/pdf').send(signedPdf(name.replace(/\.pdf$/i, '')));
+  });
 }
 
 function register(app, ctx) {
   const { requireUser } = ctx;
-  const signing = () => ctx.state.signing;
+  fileHost(app);
 
-  app.post('/api/file/get-sign-users', requireUser, (req, res) => {
-    const doc = ownDocument(ctx, req.user, req.body?.document_id);
-    const answer = () => {
-      if (!doc) return sendEnvelope(res, 200, false, 'Document not found');
-      return sendEnvelope(res, 200, true, 'Signers', {
-        data: structuredClone(signing().signers.get(doc.id) ?? []),
-        is_last_completed: signing().lastCompleted.get(doc.id) ?? false,
-      });
-    };
-    const delay = doc ? (signing().delays.get(doc.id) ?? 0) : 0;
-    if (delay > 0) setTimeout(answer, delay);
-    else answer();
-  });
-
-  app.post('/api/file/send', requireUser, (req, res) => {
-    const body = req.body ?? {};
-    const doc = ownDocument(ctx, req.user, body.document_id);
-    if (!doc) return sendEnvelope(res, 200, false, 'Document not found');
-    const known = signing().signers.get(doc.id) ?? [];
-    const users = body.users;
-    if (!Array.isArray(users) || users.length === 0) {
-      return sendEnvelope(res, 200, false, 'Please add at least one signer');
-    }
-    const ids = new Set(known.map((signer) => String(signer.id)));
-    if (users.length !== known.length || !users.every((user) => ids.has(text(user?.id)))) {
-      return sendEnvelope(res, 200, false, 'The signers of this document have changed');
-    }
-    signing().signers.set(
-      doc.id,
-      users.map((user) => ({
-        ...structuredClone(user),
-        status: user.status === 'Draft' ? 'Pending' : user.status,
-      })),
-    );
-    signing().lastCompleted.set(doc.id, body.is_last_completed === true);
-    doc.status = 'In Process';
-    return sendEnvelope(res, 200, true, 'Document sent for signing');
-  });
-
-  app.post('/api/file/send-reminder', requireUser, (req, res) => {
-    const found = signerByHash(ctx, req.user, req.body?.hash_key);
-    if (!found || found.signer.status !== 'Pending') {
-      return sendEnvelope(res, 200, false, 'Signer not found');
-    }
-    return sendEnvelope(res, 200, true, `Reminder sent to ${found.signer.email}`);
-  });
-
-  app.post('/api/file/remove-signer', requireUser, (req, res) => {
-    const found = signerByHash(ctx, req.user, req.body?.hash_key);
-    if (!found || !['Pending', 'Draft'].includes(found.signer.status)) {
-      return sendEnvelope(res, 200, false, 'Signer not found');
-    }
-    found.list.splice(found.index, 1);
-    return sendEnvelope(res, 200, true, 'Signer removed successfully');
-  });
-
-  app.post('/api/file/cancel-sign-process', requireUser, (req, res) => {
-    const doc = ownDocument(ctx, req.user, req.body?.document_id);
-    if (!doc) return sendEnvelope(res, 200, false, 'Document not found');
-    if (doc.status === 'Declined' || doc.status === 'Completed') {
-      return sendEnvelope(res, 200, false, 'This signing process has ended');
-    }
-    doc.status = 'Draft';
-    for (const signer of signing().signers.get(doc.id) ?? []) signer.status = 'Draft';
-    return sendEnvelope(res, 200, true, 'Signing process cancelled');
-  });
-
-  app.post('/api/file/send-file', requireUser, (req, res) => {
-    const body = req.body ?? {};
-    const doc = ownDocument(ctx, req.user, body.document_id);
-    if (!doc) return sendEnvelope(res, 200, false, 'Document not found');
-    const sendTo = body.send_to;
-    if (!Array.isArray(sendTo) || sendTo.length === 0) {
-      return sendEnvelope(res, 200, false, 'Please choose at least one recipient');
-    }
-    if (!sendTo.every((email) => EMAIL.test(text(email)))) {
-      return sendEnvelope(res, 200, false, 'A recipient has no valid e-mail');
-    }
-    if (typeof body.message !== 'string' || body.message === '') {
-      return sendEnvelope(res, 200, false, 'Please add a message');
-    }
-    return sendEnvelope(res, 200, true, 'File sent successfully');
-  });
-
-  app.post('/api/file/get-sign-documents', requireUser, (req, res) => {
-    const all = signing().requests.get(req.user.user_id) ?? [];
-    const perPage = positiveInt(req.body?.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
-    const page = positiveInt(req.body?.page, 1);
-    const totalPages = Math.ceil(all.length / perPage);
-    return sendEnvelope(res, 200, true, 'Signing requests', {
-      data: structuredClone(all.slice((page - 1) * perPage, page * perPage)),
-      total_pages: totalPages,
-      next_enable: page < totalPages ? 1 : 0,
-      total_count: all.length,
+  app.post('/api/file/download-signpdf-app', requireUser, (req, res) => {
+    const found = documentForHash(ctx.state, req.user.user_id, req.body?.hash);
+    if (!found) return sendEnvelope(res, 200, false, 'Document not found');
+    const hash = text(req.body.hash);
+    const base = found.document.name.replace(/\.pdf$/i, '');
+    return sendEnvelope(res, 200, true, 'Signed document is ready', {
+      data: {
+        url: `${ctx.state.baseUrl}/files/signed/${encodeURIComponent(hash)}.pdf`,
+        full_name: `${base}_signed`,
+      },
     });
   });
 
-  app.get('/static/audio/:name', (req, res) => {
-    const bytes = recording(req.params.name);
-    if (!bytes) return res.status(404).type('text/plain').send('Not Found');
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Content-Type', 'audio/wav');
-    res.setHeader('Accept-Ranges', 'none');
-    return res.end(bytes);
+  app.post('/api/file/save-sign-security', requireUser, (req, res) => {
+    const parsed = parseMultipart(req.body, req.headers['content-type']);
+    if (!parsed) return sendEnvelope(res, 400, false, 'Expected a multipart/form-data body');
+    const fields = {};
+    for (const [name, value] of Object.entries(parsed.fields)) {
+      fields[name] = value.slice(0, MAX_FIELD_TEXT);
+    }
+    if (!documentForHash(ctx.state, req.user.user_id, fields.hash)) {
+      return sendEnvelope(res, 200, false, 'Document not found');
+    }
+    const file = parsed.files.find((entry) => entry.field === 'voice_file') ?? null;
+    ctx.state.signSecurity.push({
+      hash: fields.hash,
+      voice_code: fields.voice_code ?? '',
+      voice_file: file ?? fields.voice_file ?? '',
+    });
+    return sendEnvelope(res, 200, true, 'Signature security saved');
+  });
+
+  app.post('/api/user/add-comment-app', requireUser, (req, res) => {
+    const body = req.body ?? {};
+    const message = text(body.message);
+    if (message.trim() === '') return sendEnvelope(res, 200, false, 'Comment cannot be empty');
+    let parent;
+    if (body.comment_id !== undefined && body.comment_id !== '') {
+      parent = ctx.state.comments.get(Number(body.comment_id));
+      if (!parent || parent.parentId !== null) {
+        return sendEnvelope(res, 200, false, 'Comment not found');
+      }
+    }
+    const comment = addComment(
+      ctx.state,
+      req.user,
+      {
+        docId: body.document_id,
+        pageId: body.page_id,
+        position: text(body.position),
+        type: text(body.type),
+        message,
+        privacy: text(body.privacy),
+        duration: text(body.duration),
+      },
+      parent,
+    );
+    return sendEnvelope(res, 200, true, parent ? 'Reply added' : 'Comment added successfully', {
+      data: publicComment(ctx.state, comment),
+    });
+  });
+
+  app.post('/api/file/delete-comment', requireUser, (req, res) => {
+    const comment = ctx.state.comments.get(Number(req.body?.comment_id));
+    if (!comment) return sendEnvelope(res, 200, false, 'Comment not found');
+    if (comment.user_id !== req.user.user_id) {
+      return sendEnvelope(res, 200, false, 'You can only delete your own comments');
+    }
+    if (comment.parentId !== null) {
+      const parent = ctx.state.comments.get(comment.parentId);
+      if (parent) parent.replyIds = parent.replyIds.filter((id) => id !== comment.id);
+    }
+    for (const id of comment.replyIds) ctx.state.comments.delete(id);
+    ctx.state.comments.delete(comment.id);
+    return sendEnvelope(res, 200, true, 'Comment deleted successfully');
+  });
+
+  app.post('/api/file/decline-app', requireUser, (req, res) => {
+    const body = req.body ?? {};
+    if (text(body.reason).trim() === '') return sendEnvelope(res, 200, false, 'Reason is required');
+    if (!documentForHash(ctx.state, req.user.user_id, body.hash)) {
+      return sendEnvelope(res, 200, false, 'Document not found');
+    }
+    ctx.state.declines.push({
+      hash: text(body.hash),
+      message_type: text(body.message_type),
+      duration: text(body.duration),
+      reasonLength: text(body.reason).length,
+    });
+    return sendEnvelope(res, 200, true, 'Document declined successfully');
   });
 }
 
-module.exports = { register };
+module.exports = { register, fileHost };
