@@ -65,6 +65,8 @@ module.exports = {
         },
       ],
       'expo-screen-orientation',
+      // The storage permissions for saving downloads in the Download folder (Android below 10).
+      'expo-file-system',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

@@ -101,6 +101,8 @@ module.exports = defineConfig([
                 'react-native-vision-camera',
                 'react-native-vision-camera-face-detector',
                 'react-native-webview',
+                'expo-sharing',
+                'expo/fetch',
               ],
               message: 'Use the module in app/platform instead.',
             },

@@ -25,7 +25,11 @@ export interface StandInDeviceState {
   links: { schemes: string[] };
   /** Whether a face is in front of the camera (the face camera's detections). */
   camera: { face: boolean };
+  /** The person's answers to the app's permission requests. */
+  permissions: { storage: PermissionAnswer };
 }
+
+export type PermissionAnswer = 'granted' | 'denied';
 
 export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   scripted: false,
@@ -33,6 +37,7 @@ export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   nfc: { supported: true, enabled: true },
   links: { schemes: ['otpauth'] },
   camera: { face: true },
+  permissions: { storage: 'granted' },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -67,6 +72,7 @@ export async function standInState(): Promise<StandInDeviceState> {
     const nfc = record(body.nfc);
     const links = record(body.links);
     const camera = record(body.camera);
+    const permissions = record(body.permissions);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -83,6 +89,7 @@ export async function standInState(): Promise<StandInDeviceState> {
           : [],
       },
       camera: { face: camera.face !== false },
+      permissions: { storage: permissions.storage === 'denied' ? 'denied' : 'granted' },
     };
   } catch {
     return {

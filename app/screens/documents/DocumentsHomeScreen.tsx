@@ -179,6 +179,7 @@ export default function DocumentsHomeScreen({
         onTagPress={home.addChip}
       />
       <AlertDialog {...home.dialogProps} />
+      {home.unlockSheets}
     </View>
   );
 }
