@@ -1,6 +1,7 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
+const { createBiometrics, seedDrawings } = require('./biometrics');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
@@ -150,6 +151,7 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    biometrics: createBiometrics(), // the liveness, voice and signature-analysis services
     nextUnlockId: 1,
     unlockRequests: [], // remote unlock requests with every answer they got
     strayUnlockAnswers: [], // answers that matched no request
@@ -159,6 +161,7 @@ function createState({ baseUrl, webUrl }) {
   state.libraries.set(demo.user_id, seedLibrary());
   seedSecurity(state, demo.user_id);
   seedSignatures(state, demo.user_id);
+  seedDrawings(state.biometrics, demo.user_id, baseUrl);
   createAccount(
     state,
     {
