@@ -23,10 +23,10 @@ export interface StandInDeviceState {
   nfc: { supported: boolean; enabled: boolean };
   /** URL schemes the device has an app for (http and https always open). */
   links: { schemes: string[] };
-  /** Whether a face is in front of the camera (the face camera's detections). */
-  camera: { face: boolean };
   /** The person's answers to the app's permission requests. */
   permissions: { storage: PermissionAnswer };
+  /** Whether a face is in front of the camera (the face camera's detections). */
+  camera: { face: boolean };
 }
 
 export type PermissionAnswer = 'granted' | 'denied';
@@ -36,8 +36,8 @@ export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
   nfc: { supported: true, enabled: true },
   links: { schemes: ['otpauth'] },
-  camera: { face: true },
   permissions: { storage: 'granted' },
+  camera: { face: true },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -71,8 +71,8 @@ export async function standInState(): Promise<StandInDeviceState> {
     const biometric = record(body.biometric);
     const nfc = record(body.nfc);
     const links = record(body.links);
-    const camera = record(body.camera);
     const permissions = record(body.permissions);
+    const camera = record(body.camera);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -88,8 +88,8 @@ export async function standInState(): Promise<StandInDeviceState> {
           ? links.schemes.filter((s): s is string => typeof s === 'string')
           : [],
       },
-      camera: { face: camera.face !== false },
       permissions: { storage: permissions.storage === 'denied' ? 'denied' : 'granted' },
+      camera: { face: camera.face !== false },
     };
   } catch {
     return {

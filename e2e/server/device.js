@@ -18,9 +18,9 @@ function createDevice() {
     biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
     nfc: { supported: true, enabled: true },
     links: { schemes: ['otpauth'] },
+    permissions: { storage: 'granted' },
     // A face in front of the camera: the browser's face camera reports it as detected.
     camera: { face: true },
-    permissions: { storage: 'granted' },
     queued: new Map(), // read kind -> outcomes posted before the app asked
     held: new Map(), // read kind -> responses of reads under way
   };
@@ -73,13 +73,6 @@ function patchLinks(device, patch) {
   };
 }
 
-function patchCamera(device, patch) {
-  if (!isRecord(patch) || typeof patch.face !== 'boolean') {
-    throw new DeviceError('camera.face must be true or false');
-  }
-  return { face: patch.face };
-}
-
 function patchPermissions(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('permissions must be a record');
   const next = { ...device.permissions };
@@ -91,6 +84,13 @@ function patchPermissions(device, patch) {
   return next;
 }
 
+function patchCamera(device, patch) {
+  if (!isRecord(patch) || typeof patch.face !== 'boolean') {
+    throw new DeviceError('camera.face must be true or false');
+  }
+  return { face: patch.face };
+}
+
 /** Applies a test's settings; from then on prompts and reads never ask the panel. */
 function patchDevice(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('a device record is required');
@@ -98,10 +98,10 @@ function patchDevice(device, patch) {
     'biometric' in patch ? patchBiometric(device, patch.biometric) : device.biometric;
   const nfc = 'nfc' in patch ? patchNfc(device, patch.nfc) : device.nfc;
   const links = 'links' in patch ? patchLinks(device, patch.links) : device.links;
-  const camera = 'camera' in patch ? patchCamera(device, patch.camera) : device.camera;
   const permissions =
     'permissions' in patch ? patchPermissions(device, patch.permissions) : device.permissions;
-  Object.assign(device, { biometric, nfc, links, camera, permissions, scripted: true });
+  const camera = 'camera' in patch ? patchCamera(device, patch.camera) : device.camera;
+  Object.assign(device, { biometric, nfc, links, permissions, camera, scripted: true });
   return publicState(device);
 }
 
@@ -111,8 +111,8 @@ function publicState(device) {
     biometric: { ...device.biometric },
     nfc: { ...device.nfc },
     links: { schemes: [...device.links.schemes] },
-    camera: { ...device.camera },
     permissions: { ...device.permissions },
+    camera: { ...device.camera },
   };
 }
 
