@@ -86,11 +86,11 @@ describe('liveness service', () => {
     const token = await signIn();
     const bearer = { authorization: `Bearer ${token}` };
     const sync = () => json('/api/liveness/verify', { verified: true, liveness: 1 }, bearer);
-    assert.equal((await sync()).body.success, false);
+    assert.equal((await sync()).body.data.is_verify_liveness, 0);
     assert.equal((await userRecord(token)).is_verify_liveness, 0);
     await json('/liveness/enroll_user', { name: DEMO_ACCOUNT.email, image: PICTURE });
     await json('/liveness/verify_user_with_name', { name: DEMO_ACCOUNT.email, image: PICTURE });
-    assert.equal((await sync()).body.success, true);
+    assert.equal((await sync()).body.data.is_verify_liveness, 1);
     const user = await userRecord(token);
     assert.equal(user.is_verify_liveness, 1);
     assert.equal(user.user_verification.is_verify_liveness, 1);

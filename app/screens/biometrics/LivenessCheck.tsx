@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native
 import { ActionButton } from '../../components/ActionButton';
 import { ProgressRing } from '../../components/ProgressRing';
 import { translate } from '../../i18n/translate';
-import { VerificationChip } from '../verification/VerificationChip';
+import { ProofTitle } from '../verification/ProofTitle';
 import { FaceCamera, FaceScanAnimation } from './faceWidgets';
 import { LivenessCheckStyles as styles } from './LivenessCheckStyles';
 import { resultLook, scorePercent, scoreText } from './livenessRules';
@@ -70,12 +70,7 @@ export function LivenessCheck() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('livenessCheck')}
-        </Text>
-        <VerificationChip verified={screen.verified} tone="status" />
-      </View>
+      <ProofTitle title={translate('livenessCheck')} verified={screen.verified} />
       <Text style={styles.heading}>
         {translate(screen.enrolled || screen.verified ? 'liveness.test' : 'liveness.enroll')}
       </Text>
@@ -88,20 +83,21 @@ export function LivenessCheck() {
             title={translate('liveness.reset')}
             onBtnClick={screen.reset}
             buttonStyle={[styles.button, styles.outlinedDanger]}
-            titleStyle={styles.dangerText}
+            titleStyle={[styles.buttonTitle, styles.dangerText]}
           />
         ) : (
           <ActionButton
             title={translate('voice.enroll')}
             onBtnClick={screen.enroll}
             buttonStyle={[styles.button, styles.filled]}
+            titleStyle={styles.buttonTitle}
           />
         )}
         <ActionButton
           title={translate('voice.verify')}
           onBtnClick={screen.verify}
           buttonStyle={[styles.button, styles.outlinedPrimary]}
-          titleStyle={styles.primaryText}
+          titleStyle={[styles.buttonTitle, styles.primaryText]}
         />
       </View>
     </ScrollView>

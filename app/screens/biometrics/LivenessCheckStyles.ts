@@ -6,13 +6,6 @@ import { ColorPalette, FontTable, scaleFont } from '../../theme';
 export const LivenessCheckStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { padding: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    fontFamily: FontTable.roboto.bold,
-    fontSize: scaleFont(20),
-    color: ColorPalette.textSignColor,
-  },
   heading: {
     marginTop: 22,
     fontFamily: FontTable.roboto.bold,
@@ -63,6 +56,7 @@ export const LivenessCheckStyles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: ColorPalette.recordingRed,
   },
+  buttonTitle: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(16) },
   primaryText: { color: ColorPalette.primaryColor },
   dangerText: { color: ColorPalette.recordingRed },
 });

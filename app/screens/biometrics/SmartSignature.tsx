@@ -20,7 +20,7 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { translate } from '../../i18n/translate';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette, webStyle } from '../../theme';
-import { VerificationChip } from '../verification/VerificationChip';
+import { ProofTitle } from '../verification/ProofTitle';
 import { percentText, ringShare } from './smartSignatureRules';
 import { SmartSignatureStyles as styles } from './SmartSignatureStyles';
 import { useSmartSignature } from './useSmartSignature';
@@ -77,12 +77,7 @@ export function SmartSignature() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate('verifyId')}
-          </Text>
-          <VerificationChip verified={verified} tone="status" />
-        </View>
+        <ProofTitle title={translate('smartSignature.sign')} verified={verified} />
 
         <Text style={styles.heading}>{translate('smartSignature.masterDraw')}</Text>
         <View style={styles.masterFrame}>
@@ -130,6 +125,7 @@ export function SmartSignature() {
             title={translate('common.start')}
             onBtnClick={screen.start}
             buttonStyle={styles.startButton}
+            titleStyle={styles.buttonTitle}
           />
         </View>
 
@@ -155,7 +151,7 @@ export function SmartSignature() {
         <FlatList
           horizontal
           data={screen.masterImages}
-          keyExtractor={(item, index) => `${item.url}-${index}`}
+          keyExtractor={(item) => `${item.trial}-${item.step}-${item.url}`}
           snapToInterval={width / 1.3}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
@@ -217,7 +213,10 @@ export function SmartSignature() {
             loading={screen.busy === 'deleteAll'}
             loaderColor={ColorPalette.recordingRed}
             buttonStyle={[styles.button, deleteDisabled ? styles.disabled : styles.deleteAll]}
-            titleStyle={deleteDisabled ? styles.disabledText : styles.deleteAllText}
+            titleStyle={[
+              styles.buttonTitle,
+              deleteDisabled ? styles.disabledText : styles.deleteAllText,
+            ]}
           />
           <ActionButton
             title={translate('common.save')}
@@ -226,7 +225,7 @@ export function SmartSignature() {
             loading={screen.busy === 'save'}
             loaderColor={ColorPalette.primaryColor}
             buttonStyle={[styles.button, saveDisabled ? styles.disabled : styles.save]}
-            titleStyle={saveDisabled ? styles.disabledText : styles.saveText}
+            titleStyle={[styles.buttonTitle, saveDisabled ? styles.disabledText : styles.saveText]}
           />
         </View>
       </ScrollView>

@@ -7,14 +7,6 @@ export const SmartSignatureStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { padding: 20, paddingBottom: 40 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    fontFamily: FontTable.roboto.bold,
-    fontSize: scaleFont(18),
-    color: ColorPalette.textSignColor,
-    marginEnd: 8,
-  },
   heading: {
     marginTop: 20,
     marginBottom: 10,
@@ -138,6 +130,7 @@ export const SmartSignatureStyles = StyleSheet.create({
   buttons: { marginTop: 26, flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%', backgroundColor: ColorPalette.whiteColor, borderWidth: 1.5 },
   deleteAll: { borderColor: ColorPalette.recordingRed },
+  buttonTitle: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(16) },
   deleteAllText: { color: ColorPalette.recordingRed },
   save: { borderColor: ColorPalette.primaryColor },
   saveText: { color: ColorPalette.primaryColor },

@@ -6,7 +6,7 @@ import { ProgressRing } from '../../components/ProgressRing';
 import { translate } from '../../i18n/translate';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
-import { VerificationChip } from '../verification/VerificationChip';
+import { ProofTitle } from '../verification/ProofTitle';
 import { useVoiceRecognition } from './useVoiceRecognition';
 import VoiceRecorderRow, { getTitle, RecorderBox } from './VoiceRecorderRow';
 import { NO_TAKE } from './voiceRecords';
@@ -21,12 +21,7 @@ export default function VoiceRecognitionScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.titleRow}>
-        <Text style={styles.screenTitle} accessibilityRole="header">
-          {translate('voice.recognition')}
-        </Text>
-        <VerificationChip verified={voice.voiceVerified} tone="status" />
-      </View>
+      <ProofTitle title={translate('voice.recognition')} verified={voice.voiceVerified} />
       {getTitle(voice.testPhase)}
       {voice.testPhase ? (
         <VoiceRecorderRow
@@ -68,6 +63,7 @@ export default function VoiceRecognitionScreen() {
         disable={voice.mainDisabled}
         loading={voice.uploading}
         buttonStyle={[btnStyle(voice.mainDisabled), styles.mainButton]}
+        titleStyle={[styles.buttonTitle, voice.mainDisabled && styles.disabledTitle]}
       />
       {voice.voiceVerified ? (
         <View style={styles.verifiedBlock}>
@@ -108,7 +104,7 @@ export default function VoiceRecognitionScreen() {
             loading={voice.resetting}
             loaderColor={ColorPalette.danger}
             buttonStyle={styles.resetButton}
-            titleStyle={styles.resetText}
+            titleStyle={[styles.buttonTitle, styles.resetText]}
           />
         </View>
       ) : null}

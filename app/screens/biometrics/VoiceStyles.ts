@@ -6,13 +6,6 @@ import { ColorPalette, FontTable, scaleFont } from '../../theme';
 export const VoiceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { padding: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  screenTitle: {
-    flex: 1,
-    fontFamily: FontTable.roboto.bold,
-    fontSize: scaleFont(20),
-    color: ColorPalette.textSignColor,
-  },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,6 +74,9 @@ export const VoiceStyles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: ColorPalette.danger,
   },
+  buttonTitle: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(16) },
+  // The grey of a disabled button is faint: its title turns grey with it.
+  disabledTitle: { color: ColorPalette.grayColor },
   resetText: { color: ColorPalette.danger },
   box: {
     backgroundColor: ColorPalette.fieldColor,

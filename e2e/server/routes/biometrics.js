@@ -51,9 +51,10 @@ function registerLiveness(app, ctx) {
   app.post('/api/liveness/verify', ctx.requireUser, (req, res) => {
     const verified = livenessVerified(ctx.state.biometrics, req.user.email) ? 1 : 0;
     setFlag(req.user, 'is_verify_liveness', verified);
-    return verified
-      ? sendEnvelope(res, 200, true, 'Liveness verified')
-      : sendEnvelope(res, 200, false, 'Liveness is not verified');
+    // The flag is brought up to date either way (a removal clears it).
+    return sendEnvelope(res, 200, true, 'Liveness status updated', {
+      data: { is_verify_liveness: verified },
+    });
   });
 }
 
