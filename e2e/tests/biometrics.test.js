@@ -380,7 +380,7 @@ describe('face, voice and handwriting in the browser', () => {
       await nothingSecretLogged(page);
     });
 
-    test('a failed upload keeps the drawing and the step', async () => {
+    test('a refused upload keeps the drawing and the step, and the session', async () => {
       const page = await signedIn(SIGNLESS_ACCOUNT);
       await open(page, 'SmartSignature');
       await trial(page, 0);
@@ -388,9 +388,15 @@ describe('face, voice and handwriting in the browser', () => {
       await trial(page, 1);
       await drawOnPad(page);
       await keepDrawing(page);
-      await script({ endpoint: '/signapi/users/api/addTestData/', status: 500, raw: 'oops' });
+      // The service's own "Unauthorized" is a failed upload; the app's session goes on.
+      await script({
+        endpoint: '/signapi/users/api/addTestData/',
+        status: 401,
+        body: { success: false, message: 'Unauthorized' },
+      });
       await button(page, 'Save').click();
       await toast(page, 'Something went wrong.');
+      assert.ok(await token(page));
       await page.getByRole('img', { name: 'Draw Signature' }).waitFor();
       await button(page, 'Save').click();
       await stack.waitForRequests('/signapi/users/api/addTestData/', { count: 2 });
