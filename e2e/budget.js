@@ -8,8 +8,9 @@ module.exports = {
   // `__common` holds what two lazy areas share; the paging hook with its list view and the empty
   // state serve the notification list and the documents home alike, the progress ring, the
   // verification title and its chip the hub and the face, voice and handwriting screens, the
-  // orientation lock the drawing pads.
-  firstScreenGzip: 349 * KIB,
+  // orientation lock the drawing pads; the access checks share the sensor module with the
+  // document security dialog.
+  firstScreenGzip: 354 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

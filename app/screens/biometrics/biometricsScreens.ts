@@ -8,3 +8,4 @@ export { SmartSignature } from './SmartSignature';
 export { default as VoiceRecognitionScreen } from './VoiceRecognitionScreen';
 export { default as VoiceRecorderRow } from './VoiceRecorderRow';
 export { default as VoiceVerifyModal } from './VoiceVerifyModal';
+export { TakeRecorderHost } from './TakeRecorderHost';
