@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
+import { PositionSlider } from '../../platform/slider';
 import { ColorPalette } from '../../theme';
 import { mediumDateTime, type SigningRequest } from './signingRequestRules';
 import { SigningRequestsStyles as styles } from './SigningRequestsStyles';
@@ -46,7 +46,7 @@ export function Audio({ recordingData, isSignedVoice = false, load }: AudioProps
             />
           </Pressable>
         )}
-        <Slider
+        <PositionSlider
           accessibilityLabel={translate('voice.position')}
           style={styles.slider}
           minimumValue={0}

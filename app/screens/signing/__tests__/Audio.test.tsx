@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
+import { PositionSlider } from '../../../platform/slider';
 import { showToast } from '../../../platform/toast';
 import { showNativeAlert } from '../../../services/ApiClient';
 import { resetFakeAudio, sounds, type FakeSound } from '../../biometrics/__tests__/fakeAudio';
@@ -132,7 +132,7 @@ describe('the request player', () => {
       await pressPlay();
       await loaded();
       const sound = lastSound();
-      const slider = () => screen.UNSAFE_getByType(Slider);
+      const slider = () => screen.UNSAFE_getByType(PositionSlider);
       expect(slider().props.maximumValue).toBe(3);
       sound.time = 1.2;
       act(() => jest.advanceTimersByTime(POLL_MS));
