@@ -1,4 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -15,14 +16,12 @@ import {
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The routes whose screens exist so far, in table order; the tab's first screen is a plain one
-// with its title until the dashboard is built.
+// The routes whose screens exist so far, in table order.
 export const DashboardRoutes: readonly StackRoute[] = [
   {
     name: 'Dashboard',
-    component: makeTabTitleScreen('dashboard'),
+    component: DashboardScreen,
     titleKey: 'dashboard',
     flags: ['drawerButton'],
   },

@@ -22,6 +22,7 @@ const ROUTES = [
   require('./routes/pages'),
   require('./routes/signatures'),
   require('./routes/unlock'),
+  require('./routes/dashboard'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

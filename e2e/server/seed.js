@@ -1,6 +1,7 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
+const { seedDashboards } = require('./dashboard');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
@@ -172,7 +173,8 @@ function createState({ baseUrl, webUrl }) {
     },
     SIGNLESS_ACCOUNT.password,
   );
-  state.nextUserId = 1003;
+  seedDashboards(state, demo.user_id);
+  state.nextUserId = 1005;
   return state;
 }
 
