@@ -26,6 +26,7 @@ const esm = [
   'lottie-react-native',
   '@lottiefiles/.*',
   '@noble/.*',
+  'gifted-charts-core',
 ];
 
 module.exports = {

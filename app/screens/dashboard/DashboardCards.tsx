@@ -105,6 +105,7 @@ function StatusButton({
     return (
       <View
         style={[look, state.off && styles.statusOff]}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ disabled: true }}

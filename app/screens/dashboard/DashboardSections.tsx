@@ -195,6 +195,7 @@ export function DelegationCard({
         />
         <ActionButton
           title={translate('enable')}
+          accessibilityLabel={`${translate('signDelegation')}: ${translate('enable')}`}
           buttonStyle={styles.enableButton}
           titleStyle={styles.enableTitle}
           disable={!onEnable}
