@@ -26,7 +26,6 @@ const esm = [
   'lottie-react-native',
   '@lottiefiles/.*',
   '@noble/.*',
-  'gifted-charts-core',
 ];
 
 module.exports = {

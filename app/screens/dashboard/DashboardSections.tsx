@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
-import { lazyComponent } from '../../components/lazyComponent';
 import { NoData } from '../../components/NoData';
+import { DonutArt } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { ColorPalette } from '../../theme';
@@ -20,12 +20,6 @@ import { DashboardStyles as styles } from './DashboardStyles';
 const noCommentsPicture = require('../../assets/images/noComments.png');
 
 const CHART_HEIGHT = 150;
-
-// The chart library loads on demand: the legend shows at once, the ring joins it.
-const CommentsPieChart = lazyComponent(
-  () => import('./CommentsPieChart').then((m) => m.CommentsPieChart),
-  { placeholder: null, failure: () => null },
-);
 
 /** The default signature and its initials, both or none; a tap runs the guarded opening. */
 export function SignaturePictures({
@@ -156,10 +150,15 @@ export function CommentsCard({ record }: { record: DashboardRecord }) {
             ))}
           </View>
           <View style={[styles.chart, { height: CHART_HEIGHT }]} testID="comments-chart">
-            <CommentsPieChart
-              text={shares.text.count}
-              voice={shares.voice.count}
-              height={CHART_HEIGHT}
+            {/* The legend shows at once; the ring joins it when its drawing code has arrived. */}
+            <DonutArt
+              size={CHART_HEIGHT}
+              radius={(CHART_HEIGHT / 2) * 0.7}
+              innerRadius={10}
+              slices={[
+                { value: shares.text.count, color: ColorPalette.primaryColor },
+                { value: shares.voice.count, color: ColorPalette.darkPrimary },
+              ]}
             />
           </View>
         </View>
