@@ -140,7 +140,7 @@ export const DashboardStyles = StyleSheet.create({
   },
   chart: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   noComments: { width: 70, height: 70 },
-  emptyCard: { flex: 0, paddingVertical: 8 },
+  emptyCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 8 },
 
   // Summary cards in the pager.
   pager: { marginHorizontal: -10, marginBottom: 10 },
