@@ -43,7 +43,7 @@ export function SignaturePictures({
       {boxes.map((box) => (
         <Pressable
           key={box.label}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${translate('sign')}: ${box.label}`}
           accessibilityState={{ disabled: !onOpen }}
           disabled={!onOpen}

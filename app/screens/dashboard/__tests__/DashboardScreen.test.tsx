@@ -236,7 +236,7 @@ describe('a team user', () => {
     expect(screen.getByRole('button', { name: 'NFC: Not enabled' })).toBeTruthy();
     expect(screen.getByText('No comments found')).toBeTruthy();
     expect(screen.getByText('Elena Duarte')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Signatures: Full Name' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Signatures: Full Name' }));
     fireEvent.press(screen.getByRole('button', { name: 'ID Card/Passport: Not Verified' }));
     await settle();
     expect(openRoute).not.toHaveBeenCalled();
@@ -294,7 +294,7 @@ describe('the guarded signatures', () => {
     ['a named method whose flag is 0', user({ security_setting: '{"adding_sign":"nfc"}' })],
   ])('%s: the pictures and "enable" open the signatures at once', async (_case, userData) => {
     await renderDashboard(userData);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Signatures: Initials' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Signatures: Initials' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sign Delegation: Enable' }));
     await settle();
     expect(opened('Signature')).toBe(2);
@@ -304,7 +304,7 @@ describe('the guarded signatures', () => {
     await renderDashboard(
       user({ finger_print: 1, security_setting: '{"adding_sign":"finger_print"}' }),
     );
-    const picture = screen.getByRole('imagebutton', { name: 'Signatures: Full Name' });
+    const picture = screen.getByRole('button', { name: 'Signatures: Full Name' });
     fireEvent.press(picture);
     await waitFor(() => expect(opened('Signature')).toBe(1));
     expect(jest.mocked(authenticate).mock.calls[0][0]).toMatchObject({ title: 'Authenticate!' });
@@ -321,7 +321,7 @@ describe('the guarded signatures', () => {
 
   test('an approval allowed after a team user was chosen opens nothing', async () => {
     await renderDashboard(user({ six_digit: 1, security_setting: '{"adding_sign":"six_digit"}' }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Signatures: Full Name' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Signatures: Full Name' }));
     await screen.findByText('Is it you trying to authenticate?');
     await chooseUser('Marcus Bell');
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
