@@ -170,7 +170,8 @@ describe('my documents in the browser', () => {
     await page.mouse.down();
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor({ timeout: 5000 });
     await page.mouse.up();
-    assert.equal(await page.getByText('1', { exact: true }).count(), 1);
+    // The dashboard stays mounted behind its tab: count only what is shown.
+    assert.equal(await page.getByText('1', { exact: true }).filter({ visible: true }).count(), 1);
     await settled(page);
     await screenshot(page, 'documents-selection');
   });
