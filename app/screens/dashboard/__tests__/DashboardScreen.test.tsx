@@ -10,7 +10,7 @@ import { authenticate } from '../../../platform/biometric';
 import { showToast } from '../../../platform/toast';
 import { getApiData } from '../../../services/ApiClient';
 import { makeTestStore, renderInNavigation } from '../../../testing/harness';
-import { resetPlatformMocks } from '../../../testing/platformMocks';
+import { presentTag, resetPlatformMocks } from '../../../testing/platformMocks';
 
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -317,6 +317,21 @@ describe('the guarded signatures', () => {
     fireEvent.press(picture);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Not recognised', 'long'));
     expect(opened('Signature')).toBe(1);
+  });
+
+  test('A1: the method the own adding_sign names runs, not the first flag that is on', async () => {
+    // The shown record names no method; the signed-in user's own record names the NFC card.
+    await renderDashboard(
+      user({ finger_print: 1, nfc: 1, security_setting: '{"adding_sign":"nfc"}' }),
+    );
+    replies['file/verify-nfc'] = { success: false, message: 'This card is not yours' };
+    fireEvent.press(screen.getByRole('button', { name: 'Signatures: Full Name' }));
+    await screen.findByText('Ready to Scan');
+    expect(authenticate).not.toHaveBeenCalled();
+    await act(async () => presentTag({ id: '04A1B2' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('This card is not yours', 'long'));
+    expect(request).toHaveBeenCalledWith('file/verify-nfc', 'POST', { nfc_id: '04A1B2' });
+    expect(opened('Signature')).toBe(0);
   });
 
   test('an approval allowed after a team user was chosen opens nothing', async () => {
