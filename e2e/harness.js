@@ -197,6 +197,11 @@ function waitForRoute(page, name, { timeout = 10000 } = {}) {
   );
 }
 
+/** The bottom tab bar's tab at `index` (screens hold tabs of their own). */
+function bottomTab(page, index) {
+  return page.locator('[data-testid^="bottom-tab-"]').nth(index);
+}
+
 /** Opens the app with the intro seen and signs in with the seeded account. */
 async function signInDemo(stack) {
   const opened = await stack.openApp({ storage: INTRO_DONE });
@@ -235,6 +240,7 @@ module.exports = {
   screenshot,
   currentRoute,
   waitForRoute,
+  bottomTab,
   signInDemo,
   chooseArabic,
   ARTIFACTS,

@@ -3,6 +3,7 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 
 const {
   DEMO,
+  bottomTab,
   chooseArabic,
   currentRoute,
   screenshot,
@@ -197,7 +198,7 @@ describe('the dashboard in the browser', () => {
   test('in Arabic: the switch starts at the right; the page, cards, chooser and team view', async () => {
     const { page } = await signedIn();
     await chooseArabic(page);
-    await page.getByRole('tab').first().click();
+    await bottomTab(page, 0).click();
     await waitForRoute(page, 'Dashboard');
     await page.getByText('إجمالي المستندات').waitFor({ timeout: 20000 });
 

@@ -1,7 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  bottomTab,
+  screenshot,
+  settled,
+  startStack,
+  waitForState,
+} = require('../harness');
 
 describe('my documents in the browser', () => {
   let stack;
@@ -231,7 +239,7 @@ describe('my documents in the browser', () => {
     await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
       label: 'Arabic after restart',
     });
-    await page.getByRole('tab').nth(1).click();
+    await bottomTab(page, 1).click();
     await page.getByText('مستنداتي').first().waitFor({ timeout: 20000 });
     await rowButton(page, 'Contracts').waitFor();
     await settled(page);
