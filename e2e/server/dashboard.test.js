@@ -45,20 +45,20 @@ describe('dashboard', () => {
     const token = await signIn(DEMO_ACCOUNT);
     const { success, data } = await api('user/dashboard', token, {});
     assert.equal(success, true);
-    assert.equal(data.totalDoc, 29);
+    assert.equal(data.totalDoc, 30);
     assert.equal(data.totalFolder, 7);
     assert.equal(data.totalTag, 9);
     assert.equal(data.totalShareDoc, 2);
     assert.deepEqual(
       [data.document_files.totalPdf, data.document_files.totalMsWord, data.document_files.totalCsv],
-      [20, 3, 0],
+      [21, 3, 0],
     );
     assert.equal(data.template_files.totalDoc, 5);
     assert.match(data.fullSignature, /\/signatures\/.+\.svg$/);
     assert.match(data.initialSignature, /\/signatures\/.+\.svg$/);
-    // One seeded document per type; only the password is on for a fresh account.
+    // Seeded documents per type; only the password is on for a fresh account.
     assert.deepEqual(data.security_setting.nfc, { docs: 1, is_enabled: 0 });
-    assert.deepEqual(data.security_setting.password, { docs: 1, is_enabled: 1 });
+    assert.deepEqual(data.security_setting.password, { docs: 2, is_enabled: 1 });
     assert.equal(data.security_setting.adding_sign, '');
     assert.equal(data.user_verification.is_verify_email, 1);
     assert.deepEqual(data.signDelegation, {});
