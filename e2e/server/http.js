@@ -28,6 +28,7 @@ const ROUTES = [
   require('./routes/unlock'),
   require('./routes/biometrics'),
   require('./routes/signing'),
+  require('./routes/dashboard'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
