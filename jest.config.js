@@ -44,5 +44,6 @@ module.exports = {
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testTimeout: 30000,
 };

@@ -204,6 +204,51 @@ async function screenshot(page, name) {
   return file;
 }
 
+/** The name of the route the app's navigation shows now. */
+function currentRoute(page) {
+  return page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
+}
+
+/** Waits until the app's navigation shows route `name`. */
+function waitForRoute(page, name, { timeout = 10000 } = {}) {
+  return page.waitForFunction(
+    (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
+    name,
+    { timeout },
+  );
+}
+
+/** The bottom tab bar's tab at `index` (screens hold tabs of their own). */
+function bottomTab(page, index) {
+  return page.locator('[data-testid^="bottom-tab-"]').nth(index);
+}
+
+/** Opens the app with the intro seen and signs in with the seeded account. */
+async function signInDemo(stack) {
+  const opened = await stack.openApp({ storage: INTRO_DONE });
+  const { page } = opened;
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
+    label: 'session',
+  });
+  return opened;
+}
+
+/** Switches the signed-in app to Arabic through Settings and waits for the restart. */
+async function chooseArabic(page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForEvent('load', { timeout: 15000 });
+  await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+    label: 'Arabic after restart',
+  });
+}
+
 module.exports = {
   DEMO,
   INTRO_DONE,
@@ -215,5 +260,10 @@ module.exports = {
   waitForStill,
   drawOn,
   screenshot,
+  currentRoute,
+  waitForRoute,
+  bottomTab,
+  signInDemo,
+  chooseArabic,
   ARTIFACTS,
 };

@@ -4,6 +4,7 @@ import {
   SmartSignature,
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
+import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -28,14 +29,12 @@ import {
 } from '../screens/verification/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The routes whose screens exist so far, in table order; the tab's first screen is a plain one
-// with its title until the dashboard is built.
+// The routes whose screens exist so far, in table order.
 export const DashboardRoutes: readonly StackRoute[] = [
   {
     name: 'Dashboard',
-    component: makeTabTitleScreen('dashboard'),
+    component: DashboardScreen,
     titleKey: 'dashboard',
     flags: ['drawerButton'],
   },

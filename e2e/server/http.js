@@ -29,6 +29,7 @@ const ROUTES = [
   require('./routes/biometrics'),
   require('./routes/signing'),
   require('./routes/sending'),
+  require('./routes/dashboard'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

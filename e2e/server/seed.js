@@ -2,6 +2,7 @@
 
 const { createAccount } = require('./accounts');
 const { createBiometrics, seedDrawings } = require('./biometrics');
+const { seedDashboards } = require('./dashboard');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
@@ -188,7 +189,8 @@ function createState({ baseUrl, webUrl }) {
     },
     SIGNLESS_ACCOUNT.password,
   );
-  state.nextUserId = 1003;
+  seedDashboards(state, demo.user_id);
+  state.nextUserId = 1005;
   return state;
 }
 

@@ -9,6 +9,7 @@ const {
   DEMO,
   INTRO_DONE,
   drawOn,
+  bottomTab,
   screenshot,
   startStack,
   storeState,
@@ -311,7 +312,7 @@ describe('signatures in the browser', () => {
   test('in Arabic: the list, each tab, the pad and the reasons sheet', async () => {
     const { page } = await signedIn(DEMO, { storage: { langCode: 'ar' }, language: 'ar' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.getByRole('tab').nth(3).click();
+    await bottomTab(page, 3).click();
     await page.getByRole('button', { name: 'التوقيعات' }).click();
     await page.getByRole('button', { name: 'Dana Whitfield, افتراضي', exact: true }).waitFor();
     await page.waitForFunction(
