@@ -142,6 +142,23 @@ describe('the list', () => {
     expect(shownIds()).toEqual([1]);
   });
 
+  test('an empty further page keeps the rows and ends paging', async () => {
+    const rows = Array.from({ length: 13 }, (_, i) => item(i + 1));
+    const { server } = await renderScreen(rows);
+    server.queue({ success: true, data: [], next_enable: 0, total_pages: 2 });
+    request.mockClear();
+    // The first page offered another one, which comes back empty.
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(shownIds()).toHaveLength(12);
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   test('no requests at all shows the empty view', async () => {
     serve([]);
     renderInNavigation(makeTestStore(), SigningRequestsScreen);
