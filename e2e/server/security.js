@@ -112,13 +112,17 @@ function addCard(state, userId, { nfcId, name, nfcData, createdAt }) {
   return card;
 }
 
+/** The user's documents: the library's items, then the documents kept for the access checks. */
 function documentsOf(state, userId) {
-  return state.documents.filter((doc) => doc.user_id === userId && !doc.trashed);
+  const library = state.libraries.get(userId) ?? [];
+  return [...library, ...state.documents.filter((doc) => doc.user_id === userId)].filter(
+    (doc) => !doc.trashed,
+  );
 }
 
 /** A document as list replies carry it: without its password record. */
 function publicDocument(doc) {
-  const { passwordRecord: _secret, trashed: _trashed, ...rest } = doc;
+  const { passwordRecord: _secret, trashed: _trashed, pages: _pages, ...rest } = doc;
   return structuredClone(rest);
 }
 
@@ -175,6 +179,11 @@ function seedSecurity(state, userId) {
       type === 'classified' ? DOCUMENT_PASSWORD : undefined,
     );
   });
+  // The library's password-protected files open with the same password.
+  for (const item of state.libraries.get(userId) ?? []) {
+    if (item.security_type === 'classified')
+      item.passwordRecord = passwordRecord(DOCUMENT_PASSWORD);
+  }
   NEARBY_TAGS.filter((tag) => tag.registered).forEach((tag, index) => {
     addCard(state, userId, {
       nfcId: tag.id,
