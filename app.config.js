@@ -54,6 +54,8 @@ module.exports = {
         },
       ],
       'expo-screen-orientation',
+      // Files come from the system picker; no iCloud container of our own.
+      'expo-document-picker',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

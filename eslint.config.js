@@ -97,6 +97,7 @@ module.exports = defineConfig([
                 'expo-screen-orientation',
                 'react-native-signature-canvas',
                 'react-native-webview',
+                'expo-document-picker',
               ],
               message: 'Use the module in app/platform instead.',
             },

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 368 texts at the top level and 30 groups, 774 texts in all', () => {
+  it('holds 368 texts at the top level and 30 groups, 775 texts in all', () => {
     expect(texts).toHaveLength(368);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(406);
-    expect(texts.length + grouped).toBe(774);
+    expect(grouped).toBe(407);
+    expect(texts.length + grouped).toBe(775);
   });
 
   it('keeps its groups in order', () => {
@@ -65,7 +65,7 @@ describe('DefaultStringTable', () => {
     ['actionSheetOption', 22],
     ['plans', 1],
     ['teams', 1],
-    ['docs', 25],
+    ['docs', 26],
     ['notifications', 1],
     ['dept', 4],
     ['actions', 61],

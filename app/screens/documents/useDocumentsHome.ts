@@ -19,6 +19,7 @@ import type { ApiRequest } from '../../services/ApiClient';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CreateOperation } from './CreateMenu';
+import type { PasteSource } from './documentActionRules';
 import {
   isFile,
   isFolder,
@@ -47,6 +48,7 @@ import {
 } from './documentsHomeRules';
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
+import { useDocumentActions } from './useDocumentActions';
 
 // A name tap first selects the item, then opens it.
 export const NAME_SELECT_MS = 100;
@@ -75,7 +77,8 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const userData = useAppSelector((s) => s.auth.userData);
   const notificationData = useAppSelector((s) => s.socket.notificationData);
-  const { showAlert, showFailure, dialogProps } = useAlertState();
+  const alertActions = useAlertState();
+  const { showAlert, showFailure, dialogProps } = alertActions;
 
   const [chips, setChips] = useState<string[]>(() => chipsOfFilter(filter));
   const [sDoc, setSDoc] = useState<DocumentItem | null>(null);
@@ -86,7 +89,8 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
   const [isQrActive, setQrActive] = useState(false);
   const [createMenuOpen, setCreateMenuOpen] = useState(false);
   // Copy and move set it; files then leave the list until the paste ends.
-  const [selectedAction] = useState<false | 'move' | 'copy'>(false);
+  const [paste, setPaste] = useState<PasteSource | null>(null);
+  const selectedAction = paste?.action ?? false;
 
   // What the next request asks for, kept in step with the handlers that change it.
   const query = useRef<DocumentQuery>({ folderId: 0, filter, tags: chips });
@@ -244,16 +248,27 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     });
   }, []);
 
+  const { showAlert: showActionAlert } = alertActions;
+  const actions = useDocumentActions({
+    navigation,
+    request,
+    sDoc,
+    setSDoc,
+    setCurrentAction,
+    selected,
+    setSelected,
+    folderId,
+    page: list.page,
+    reloadFolder,
+    closePanel,
+    openItem,
+    later,
+    showAlert: showActionAlert,
+    paste,
+    setPaste,
+  });
   /** A panel row, the selection bar and the create menu hand their action here. */
-  const runDocumentAction = useCallback(
-    (id: string) => {
-      closePanel();
-      setCurrentAction(id);
-      if (id === 'view' && sDoc) openItem(sDoc, 'view');
-      // The other actions come with their dialogs and requests.
-    },
-    [closePanel, openItem, sDoc],
-  );
+  const { runDocumentAction } = actions;
 
   const rowHandlers = useMemo(
     () => ({
@@ -338,7 +353,7 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
 
   const shown = furniture({
     hintSeen,
-    dialogOpen: false,
+    dialogOpen: actions.dialogOpen,
     chipCount: chips.length,
     scannerOn: isQrActive,
     selectionCount: selected.length,
@@ -404,6 +419,9 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     selected,
     selectedIds,
     isSelected: (item: DocumentItem) => selectedKeys.has(String(item.id)),
+    // In paste mode the folder being moved or copied cannot be opened.
+    isDisabled: (item: DocumentItem) => paste !== null && paste.ids.includes(item.id),
+    actions,
     isSelectAll: allFilesSelected(selected, rows),
     rowHandlers,
     dialogProps,
