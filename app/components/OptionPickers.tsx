@@ -158,7 +158,8 @@ export function SearchMultiSelect({
       containerStyle={styles.menu}
       placeholderStyle={styles.anchorText}
       inputSearchStyle={styles.searchText}
-      data={options.map((name) => ({ name }))}
+      // The list draws chips only for offered names, so chosen ones stay offered too.
+      data={(showChips ? [...new Set([...options, ...value])] : options).map((name) => ({ name }))}
       labelField="name"
       valueField="name"
       value={[...value]}

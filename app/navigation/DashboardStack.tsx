@@ -1,5 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
-import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -43,6 +43,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  { name: 'Filter', component: FilterScreen, titleKey: 'filter', flags: ['whiteHeader'] },
   {
     name: 'QRScanner',
     component: QRScannerRouteScreen,

@@ -1,4 +1,4 @@
-import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import { DocumentsHomeScreen, FilterScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -15,6 +15,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: DocumentsHomeScreen,
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
+  },
+  {
+    name: 'Filter',
+    component: FilterScreen,
+    titleKey: 'filter',
+    flags: ['whiteHeader', 'noAnimation'],
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },

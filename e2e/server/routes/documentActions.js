@@ -1,6 +1,6 @@
 'use strict';
 
-const { sendEnvelope } = require('../common');
+const { bearerToken, sendEnvelope } = require('../common');
 const { hashOf } = require('../library');
 const { parseMultipart } = require('../multipart');
 const { matchesPassword } = require('../security');
@@ -225,6 +225,14 @@ function register(app, ctx) {
         folder_id: doc.folder_id,
       });
     items.push(part(1, at), part(at + 1, doc.pages));
+    // The parts are written after the answer; the list hears of them over the socket.
+    setImmediate(() =>
+      ctx.sails.emit(
+        'notification',
+        { type: 'update_documents' },
+        bearerToken(req.headers.authorization),
+      ),
+    );
     return sendEnvelope(res, 200, true, 'Document split successfully');
   });
 
