@@ -25,6 +25,7 @@ const esm = [
   'react-native-country-codes-picker',
   'lottie-react-native',
   '@lottiefiles/.*',
+  '@noble/.*',
 ];
 
 module.exports = {

@@ -3,7 +3,9 @@ import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScr
 import {
   AddNfcScreen,
   ChangePasswordScreen,
+  FingerprintScreen,
   ManageNFCScreen,
+  SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import {
   CompanySettingScreen,
@@ -65,6 +67,8 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
+  { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
 ];
 
 const TableStack = createTableStack();

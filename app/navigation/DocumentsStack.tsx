@@ -3,12 +3,13 @@ import {
   AddNfcScreen,
   ChangePasswordScreen,
   ManageNFCScreen,
+  SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
-// The routes whose screens exist so far, in table order; the security settings and the other
-// document screens join as they are built. The security screens hide the tab bar themselves.
+// The routes whose screens exist so far, in table order; the other document screens join as
+// they are built. The security screens hide the tab bar themselves.
 export const DocumentsRoutes: readonly StackRoute[] = [
   {
     name: 'Templete',
@@ -16,6 +17,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
   },
+  { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   {
     name: 'Filter',
     component: FilterScreen,

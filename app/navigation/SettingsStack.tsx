@@ -2,7 +2,9 @@ import { OtpScreen } from '../screens/auth/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
+  FingerprintScreen,
   ManageNFCScreen,
+  SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
@@ -12,6 +14,12 @@ import { createTableStack, type TabStackProps } from './stackRoutes';
 // The routes whose screens exist so far, in table order.
 export const SettingsRoutes: readonly StackRoute[] = [
   { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
+  {
+    name: 'SecuritySetting',
+    component: SecuritySettingScreen,
+    titleKey: 'securitySetting',
+    flags: ['iosSlide'],
+  },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
   {
@@ -34,6 +42,12 @@ export const SettingsRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },
+  {
+    name: 'Fingerprint',
+    component: FingerprintScreen,
+    titleKey: 'fingerPrint',
+    flags: ['iosSlide'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -23,13 +23,18 @@ export interface StandInDeviceState {
   nfc: { supported: boolean; enabled: boolean };
   /** URL schemes the device has an app for (http and https always open). */
   links: { schemes: string[] };
+  /** The person's answers to the app's permission requests. */
+  permissions: { storage: PermissionAnswer };
 }
+
+export type PermissionAnswer = 'granted' | 'denied';
 
 export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   scripted: false,
   biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
   nfc: { supported: true, enabled: true },
   links: { schemes: ['otpauth'] },
+  permissions: { storage: 'granted' },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -63,6 +68,7 @@ export async function standInState(): Promise<StandInDeviceState> {
     const biometric = record(body.biometric);
     const nfc = record(body.nfc);
     const links = record(body.links);
+    const permissions = record(body.permissions);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -78,6 +84,7 @@ export async function standInState(): Promise<StandInDeviceState> {
           ? links.schemes.filter((s): s is string => typeof s === 'string')
           : [],
       },
+      permissions: { storage: permissions.storage === 'denied' ? 'denied' : 'granted' },
     };
   } catch {
     return {

@@ -134,11 +134,19 @@ describe('stand-in device', () => {
       { biometric: { outcome: 'maybe' } },
       { nfc: { enabled: 'yes' } },
       { links: { schemes: 'otpauth' } },
+      { permissions: { storage: 'maybe' } },
+      { permissions: { camera: 'granted' } },
       'nfc',
     ]) {
       assert.equal((await control('device', patch)).status, 400);
     }
     assert.equal((await device('state')).scripted, false);
+  });
+
+  test('control sets a permission answer; the state says it', async () => {
+    assert.deepEqual((await device('state')).permissions, { storage: 'granted' });
+    await control('device', { permissions: { storage: 'denied' } });
+    assert.deepEqual((await device('state')).permissions, { storage: 'denied' });
   });
 
   test('opened settings and links are logged, with the device log in the request log', async () => {

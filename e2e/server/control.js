@@ -9,6 +9,7 @@ const { DeviceError, patchDevice, postReadOutcome, publicState } = require('./de
 const { READ_KINDS } = require('./routes/device');
 const { codeNow, isCodeType, securityOf } = require('./security');
 const { seedNotifications } = require('./seed');
+const { UNLOCK_TYPES, publicRequest, pushDataFor, startUnlock } = require('./unlock');
 
 const MAX_EMITS = 100000;
 const MAX_NOTIFICATIONS = 10000;
@@ -22,6 +23,16 @@ function optionalToken(value) {
 
 function controlRouter(ctx) {
   const router = express.Router();
+
+  /** Sends a message to every phone the user registered; returns how many streams got it. */
+  function pushTo(user, data) {
+    let delivered = 0;
+    for (const [token, entry] of ctx.state.pushTokens) {
+      if (entry.userId === user.user_id)
+        delivered += ctx.push.deliver(token, { data, notification: {} });
+    }
+    return delivered;
+  }
   router.use(express.json({ limit: '5mb' }));
 
   router.post('/reset', (req, res) => {
@@ -137,6 +148,53 @@ function controlRouter(ctx) {
     const secret = req.query.pending ? security.pending[type]?.secret : security.secrets[type];
     if (!secret) return res.status(404).json({ ok: false, error: 'No secret of that kind' });
     return res.json({ ok: true, code: await codeNow(secret) });
+  });
+
+  // A remote unlock request: the server makes its key and pushes it to the user's phones.
+  router.post('/unlock', (req, res) => {
+    const {
+      email = DEMO_ACCOUNT.email,
+      type,
+      document_id: documentId,
+      navigateTo,
+    } = req.body ?? {};
+    const user = findByEmail(ctx.state, email);
+    if (!user) return res.status(404).json({ ok: false, error: 'No such account' });
+    if (!UNLOCK_TYPES.includes(type)) {
+      return res
+        .status(400)
+        .json({ ok: false, error: `type is one of ${UNLOCK_TYPES.join(', ')}` });
+    }
+    const request = startUnlock(ctx.state, user, { type, documentId, navigateTo });
+    const data = pushDataFor(request, req.body ?? {});
+    return res.json({
+      ok: true,
+      request: publicRequest(request),
+      data,
+      delivered: pushTo(user, data),
+    });
+  });
+
+  // The website withdraws a request: a `cancel` message with its key.
+  router.post('/unlock/cancel', (req, res) => {
+    const { key } = req.body ?? {};
+    const request = ctx.state.unlockRequests.find((r) => r.key === key);
+    if (!request) return res.status(404).json({ ok: false, error: 'No such request' });
+    const user = ctx.state.users.get(request.userId);
+    const data = {
+      type: 'cancel',
+      document_id: request.document_id,
+      key: request.key,
+      navigateTo: '',
+    };
+    return res.json({ ok: true, delivered: pushTo(user, data) });
+  });
+
+  router.get('/unlock', (req, res) => {
+    res.json({
+      requests: ctx.state.unlockRequests.map(publicRequest),
+      stray: structuredClone(ctx.state.strayUnlockAnswers),
+    });
   });
 
   // What the sign-list page posts at its next press, as text sent byte for byte.

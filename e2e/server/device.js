@@ -1,13 +1,14 @@
 'use strict';
 
-// The phone that the browser build stands on: its fingerprint sensor, NFC reader and the apps
-// it has for links. Tests set it through /__control/device; the app reads it through /device/.
+// The phone that the browser build stands on: its fingerprint sensor, NFC reader, the apps it
+// has for links and the person's answers to permission requests. Tests set it through /__control/device; the app reads it through /device/.
 // A read (an NFC card, a QR code) waits until a test posts a value or a failure, or the app
 // cancels it. Until a test has set anything, reads and prompts answer "ask": the app's device
 // panel then asks the person at the demo.
 
 const SENSOR_STATES = new Set(['ready', 'none', 'noFinger']);
 const PROMPT_OUTCOMES = new Set(['pass', 'fail', 'cancel']);
+const PERMISSION_ANSWERS = new Set(['granted', 'denied']);
 
 class DeviceError extends Error {}
 
@@ -17,6 +18,7 @@ function createDevice() {
     biometric: { sensor: 'ready', outcome: null, failedAttempts: 0 },
     nfc: { supported: true, enabled: true },
     links: { schemes: ['otpauth'] },
+    permissions: { storage: 'granted' },
     queued: new Map(), // read kind -> outcomes posted before the app asked
     held: new Map(), // read kind -> responses of reads under way
   };
@@ -69,6 +71,17 @@ function patchLinks(device, patch) {
   };
 }
 
+function patchPermissions(device, patch) {
+  if (!isRecord(patch)) throw new DeviceError('permissions must be a record');
+  const next = { ...device.permissions };
+  for (const [name, answer] of Object.entries(patch)) {
+    if (!(name in next)) throw new DeviceError(`unknown permission ${name}`);
+    if (!PERMISSION_ANSWERS.has(answer)) throw new DeviceError(`${name} is granted or denied`);
+    next[name] = answer;
+  }
+  return next;
+}
+
 /** Applies a test's settings; from then on prompts and reads never ask the panel. */
 function patchDevice(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('a device record is required');
@@ -76,7 +89,9 @@ function patchDevice(device, patch) {
     'biometric' in patch ? patchBiometric(device, patch.biometric) : device.biometric;
   const nfc = 'nfc' in patch ? patchNfc(device, patch.nfc) : device.nfc;
   const links = 'links' in patch ? patchLinks(device, patch.links) : device.links;
-  Object.assign(device, { biometric, nfc, links, scripted: true });
+  const permissions =
+    'permissions' in patch ? patchPermissions(device, patch.permissions) : device.permissions;
+  Object.assign(device, { biometric, nfc, links, permissions, scripted: true });
   return publicState(device);
 }
 
@@ -86,6 +101,7 @@ function publicState(device) {
     biometric: { ...device.biometric },
     nfc: { ...device.nfc },
     links: { schemes: [...device.links.schemes] },
+    permissions: { ...device.permissions },
   };
 }
 

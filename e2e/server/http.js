@@ -23,6 +23,7 @@ const ROUTES = [
   require('./routes/push'),
   require('./routes/pages'),
   require('./routes/signatures'),
+  require('./routes/unlock'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

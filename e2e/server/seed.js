@@ -156,6 +156,9 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    nextUnlockId: 1,
+    unlockRequests: [], // remote unlock requests with every answer they got
+    strayUnlockAnswers: [], // answers that matched no request
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());

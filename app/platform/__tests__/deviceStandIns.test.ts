@@ -6,6 +6,7 @@ const biometric = jest.requireActual<typeof import('../biometric')>('../biometri
 const nfc = jest.requireActual<typeof import('../nfc')>('../nfc.ts');
 const links = jest.requireActual<typeof import('../links')>('../links.ts');
 const settings = jest.requireActual<typeof import('../systemSettings')>('../systemSettings.ts');
+const downloads = jest.requireActual<typeof import('../downloads')>('../downloads.ts');
 
 type Answer = (body: Record<string, unknown>) => unknown;
 
@@ -135,5 +136,16 @@ describe('browser links and settings', () => {
   ])('can %s open with apps for %p: %p', async (url, schemes, can) => {
     answers.state = () => device({ links: { schemes } });
     expect(await links.canOpenURL(url)).toBe(can);
+  });
+});
+
+describe('browser storage permission', () => {
+  test.each([
+    ['granted', { storage: 'granted' }, true],
+    ['denied', { storage: 'denied' }, false],
+    ['not said (the demo)', undefined, true],
+  ])('the stand-in phone answers %s', async (_name, permissions, granted) => {
+    answers.state = () => device(permissions ? { permissions } : {});
+    expect(await downloads.requestStoragePermission()).toBe(granted);
   });
 });

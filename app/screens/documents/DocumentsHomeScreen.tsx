@@ -182,6 +182,7 @@ export default function DocumentsHomeScreen({
       />
       <DocumentActionLayer actions={home.actions} sDoc={home.sDoc} navigation={navigation} />
       <AlertDialog {...home.dialogProps} loading={home.actions.busy === true} />
+      {home.unlockSheets}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useRemoteUnlock } from '../security/useRemoteUnlock';
 import type { CreateOperation } from './CreateMenu';
 import type { PasteSource } from './documentActionRules';
 import {
@@ -79,6 +80,9 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
   const notificationData = useAppSelector((s) => s.socket.notificationData);
   const alertActions = useAlertState();
   const { showAlert, showFailure, dialogProps } = alertActions;
+  // Remote unlock requests brought to the tab: answered with sheets of their own, apart from
+  // the checks of the home's own actions.
+  const remoteUnlock = useRemoteUnlock({ navigation, request });
 
   const [chips, setChips] = useState<string[]>(() => chipsOfFilter(filter));
   const [sDoc, setSDoc] = useState<DocumentItem | null>(null);
@@ -425,6 +429,7 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     isSelectAll: allFilesSelected(selected, rows),
     rowHandlers,
     dialogProps,
+    unlockSheets: remoteUnlock.sheets,
     onDocClick,
     runDocumentAction,
     reloadFolder,

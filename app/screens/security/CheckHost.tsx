@@ -24,7 +24,9 @@ import { TwoFactorModal } from './TwoFactorModal';
 import type { CheckHostHandle, MethodCheckOptions, VerifyAccess } from './useMethodCheck';
 
 // What a checking screen fetches on first use (useMethodCheck): the checks, their sheets and the
-// readiness dialogs, in one file of its own.
+// readiness dialogs, in one file of its own. The push service's approval takes its sheet from
+// here too, so the sheet is never in two files.
+export { AuthenticateAppSheet };
 
 /** The one sheet a checking screen shows at a time. */
 type SheetState =
@@ -115,7 +117,7 @@ export function CheckHost({ rule, options, onReady, onBusy }: CheckHostProps) {
           },
         };
         running.current = run;
-        const checkRule = CheckRules[latest.current.rule];
+        const checkRule = CheckRules[extras?.rule ?? latest.current.rule];
         runAccessCheck(method, purpose, document, checkRule, env(), extras).then(run.settle, () =>
           run.settle({ kind: 'failed', reason: 'noReply' }),
         );

@@ -10,7 +10,7 @@ import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 import type { UserRecord } from '../../store/types';
-import type { CheckRule, NfcReadiness, Purpose } from './accessRules';
+import type { CheckRule, CheckRuleName, NfcReadiness, Purpose } from './accessRules';
 import {
   isMethodOn,
   type CodeType,
@@ -45,6 +45,8 @@ export type AccessResult =
 
 /** The caller's own requests, for rules whose code or card test is the caller's. */
 export interface CheckExtras {
+  /** Another row of the caller's table for this run (a screen whose presses differ). */
+  rule?: CheckRuleName;
   codeTest?: (code: string) => Promise<ApiReply>;
   cardTest?: (tag: NfcTag) => Promise<ApiReply>;
 }
@@ -154,26 +156,33 @@ function showsPromptFailure(rule: CheckRule, outcome: PromptOutcome, legacy: boo
   }
 }
 
-async function fingerprintCheck(rule: CheckRule, env: CheckEnv): Promise<AccessResult> {
-  const { biometric } = env;
-  if (rule.sensorTestFirst) {
-    let sensor;
-    try {
-      sensor = await biometric.checkSensor();
-    } catch (error) {
-      env.toast(error instanceof Error ? error.message : somethingWrong());
-      return { kind: 'unavailable', reason: 'noSensor' };
-    }
-    if (sensor.state === 'noFinger') {
-      env.toast(sensor.message);
-      env.openSettings('general').catch((error) => log('Opening the settings failed', error));
-      return { kind: 'unavailable', reason: 'noFinger' };
-    }
-    if (sensor.state === 'none') {
-      env.toast(sensor.message);
-      return { kind: 'unavailable', reason: 'noSensor' };
-    }
+/**
+ * Whether the sensor can prompt. No enrolled finger: its message as a short toast and the phone's
+ * settings; no sensor: its message. Either way the run ends unavailable.
+ */
+export async function checkFingerprintSensor(env: CheckEnv): Promise<AccessResult | null> {
+  let sensor;
+  try {
+    sensor = await env.biometric.checkSensor();
+  } catch (error) {
+    env.toast(error instanceof Error ? error.message : somethingWrong());
+    return { kind: 'unavailable', reason: 'noSensor' };
   }
+  if (sensor.state === 'noFinger') {
+    env.toast(sensor.message);
+    env.openSettings('general').catch((error) => log('Opening the settings failed', error));
+    return { kind: 'unavailable', reason: 'noFinger' };
+  }
+  if (sensor.state === 'none') {
+    env.toast(sensor.message);
+    return { kind: 'unavailable', reason: 'noSensor' };
+  }
+  return null;
+}
+
+/** The prompt (titled, or the legacy one), released after it ends whatever the outcome. */
+export async function fingerprintPrompt(rule: CheckRule, env: CheckEnv): Promise<AccessResult> {
+  const { biometric } = env;
   if (rule.releaseBeforePrompt) await biometric.releaseSensor();
   const onAttempt = rule.attemptToasts
     ? (message: string) => env.toast(message, 'short')
@@ -200,21 +209,58 @@ async function fingerprintCheck(rule: CheckRule, env: CheckEnv): Promise<AccessR
     : { kind: 'failed', reason: 'prompt' };
 }
 
+async function fingerprintCheck(rule: CheckRule, env: CheckEnv): Promise<AccessResult> {
+  if (rule.sensorTestFirst) {
+    const unavailable = await checkFingerprintSensor(env);
+    if (unavailable) return unavailable;
+  }
+  return fingerprintPrompt(rule, env);
+}
+
 // ---------------------------------------------------------------------------------------------
 // NFC card
 
 type Readiness = { ready: true } | { ready: false; result: AccessResult };
 
 /**
- * The NFC readiness tests a rule asks for, in order: supported, switched on (Android), at least
- * one registered card (GET nfc/index).
+ * The user's registered cards (GET nfc/index). A refusal shows its message, no reply
+ * `alert.somethingWrong`, both as long toasts; then there is no list.
+ */
+export async function checkNfcCards(env: CheckEnv): Promise<ApiReply | null> {
+  let reply: ApiReply;
+  try {
+    reply = await env.request('nfc/index', 'GET', {});
+  } catch (error) {
+    log('nfc/index failed', error);
+    env.toast(somethingWrong(), 'long');
+    return null;
+  }
+  if (!isSuccess(reply)) {
+    env.toast(replyMessage(reply) || somethingWrong(), 'long');
+    return null;
+  }
+  return reply;
+}
+
+/**
+ * The NFC readiness tests a rule asks for, in order: the card list asked first (`listed`; its
+ * count is read by `enrolled`), supported, switched on (Android), at least one registered card.
  */
 export async function checkNfcReady(
   tests: readonly NfcReadiness[],
   rule: CheckRule,
   env: CheckEnv,
 ): Promise<Readiness> {
+  const enrolmentFailed: Readiness = {
+    ready: false,
+    result: { kind: 'failed', reason: 'enrolmentCheck' },
+  };
+  let cards: ApiReply | null = null;
   for (const test of tests) {
+    if (test === 'listed') {
+      cards = await checkNfcCards(env);
+      if (!cards) return enrolmentFailed;
+    }
     if (test === 'supported' && !(await env.nfc.isNfcSupported())) {
       env.toast(translate('nfcData.notSupported'), rule.notSupportedToast);
       return { ready: false, result: { kind: 'unavailable', reason: 'noNfc' } };
@@ -240,19 +286,9 @@ export async function checkNfcReady(
       return { ready: false, result: { kind: 'unavailable', reason: 'nfcOff' } };
     }
     if (test === 'enrolled') {
-      let reply: ApiReply;
-      try {
-        reply = await env.request('nfc/index', 'GET', {});
-      } catch (error) {
-        log('nfc/index failed', error);
-        env.toast(somethingWrong(), 'long');
-        return { ready: false, result: { kind: 'failed', reason: 'enrolmentCheck' } };
-      }
-      if (!isSuccess(reply)) {
-        env.toast(replyMessage(reply) || somethingWrong(), 'long');
-        return { ready: false, result: { kind: 'failed', reason: 'enrolmentCheck' } };
-      }
-      if (!(Number(reply.total_count) > 0)) {
+      cards = cards ?? (await checkNfcCards(env));
+      if (!cards) return enrolmentFailed;
+      if (!(Number(cards.total_count) > 0)) {
         env.ui.showAlert({
           alertType: 'warning',
           alertTitle: 'nfcData.enrollNfc',

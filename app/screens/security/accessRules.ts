@@ -27,7 +27,11 @@ export type Purpose =
 
 export const DOCUMENT_PURPOSES: readonly Purpose[] = ['view', 'edit', 'delete'];
 
-export type NfcReadiness = 'supported' | 'enabled' | 'enrolled';
+/**
+ * `listed`: the card list is asked before anything else (its count is read by `enrolled`);
+ * `supported`, `enabled` (Android's switch), `enrolled` (at least one registered card).
+ */
+export type NfcReadiness = 'listed' | 'supported' | 'enabled' | 'enrolled';
 
 /**
  * Which failed fingerprint prompts show their message: `short` or `long` every one; `legacyOnly`
@@ -162,6 +166,43 @@ export const CheckRules = {
     nfcOffDialog: 'none',
     codeTest: 'caller',
     codeSheetDelayMs: 700,
+  },
+  /**
+   * `SecuritySettingScreen`, a switch press: the sensor test first; the card list is asked before
+   * the phone is; a set-up first for an authenticator that is off; every card reply as a long toast.
+   */
+  settingsChange: {
+    ...base,
+    nfcReadiness: {
+      android: ['listed', 'supported', 'enabled', 'enrolled'],
+      ios: ['listed', 'supported', 'enrolled'],
+    },
+    sensorTestFirst: true,
+    promptFailureToast: 'short',
+    codeTest: 'verify2Factor',
+    codeSetupWhenOff: true,
+    cardPassToast: 'long',
+  },
+  /** Its Change press: Android reads the card at once; iOS needs the card list, not its count. */
+  settingsScope: {
+    ...base,
+    nfcReadiness: { android: [], ios: ['listed', 'supported'] },
+    sensorTestFirst: true,
+    promptFailureToast: 'short',
+    codeTest: 'verify2Factor',
+    codeSetupWhenOff: true,
+    cardPassToast: 'long',
+  },
+  /**
+   * A remote unlock request answered by the documents screens: a failed read ends the check, so
+   * it can be answered.
+   */
+  remoteUnlock: {
+    ...base,
+    nfcReadiness: { android: ['supported', 'enabled', 'enrolled'], ios: [] },
+    releaseBeforePrompt: true,
+    promptFailureToast: 'short',
+    readFailure: 'fail',
   },
   /** `AddNfcScreen`: the read registers the card. */
   addCard: {

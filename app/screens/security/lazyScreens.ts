@@ -9,3 +9,9 @@ export const ManageNFCScreen = lazyScreen(() =>
 export const AddNfcScreen = lazyScreen(() =>
   import('./securityScreens').then((m) => m.AddNfcScreen),
 );
+export const SecuritySettingScreen = lazyScreen(() =>
+  import('./securityScreens').then((m) => m.SecuritySettingScreen),
+);
+export const FingerprintScreen = lazyScreen(() =>
+  import('./securityScreens').then((m) => m.FingerprintScreen),
+);

@@ -10,6 +10,7 @@ const {
 } = require('../accounts');
 const { sendEnvelope } = require('../common');
 const { isProvider, profileForLoginCredential } = require('../identity');
+const { changeStatus, StatusError } = require('../securitySettings');
 
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const PASSWORD_RULE_MESSAGE =
@@ -104,6 +105,17 @@ function register(app, ctx) {
       return sendEnvelope(res, 200, false, 'This account signs in through its provider');
     }
     return sendEnvelope(res, 200, true, 'Your password has been changed successfully');
+  });
+
+  app.post('/api/user/change-status', requireUser, (req, res) => {
+    let message;
+    try {
+      message = changeStatus(ctx.state, req.user, req.body);
+    } catch (error) {
+      if (!(error instanceof StatusError)) throw error;
+      return sendEnvelope(res, 200, false, error.message);
+    }
+    return sendEnvelope(res, 200, true, message, { uData: copyUser(req.user) });
   });
 
   app.post('/api/user/check-otp', requireUser, (req, res) => {

@@ -206,6 +206,52 @@ describe('NFC readiness', () => {
   });
 });
 
+describe('NFC readiness of the security settings', () => {
+  const cards = (count: number) => ({
+    replies: { 'nfc/index': { success: true, total_count: count } },
+  });
+  const asked = (phone: ReturnType<typeof start>['phone']) =>
+    phone.request.mock.calls.map((call) => call[0]);
+
+  test.each([
+    [
+      'no NFC: the list is asked first, then the toast',
+      { nfcSupported: false, ...cards(2) },
+      'noNfc',
+    ],
+    ['NFC off', { nfcEnabled: false, ...cards(2) }, 'nfcOff'],
+    ['no card', cards(0), 'noCard'],
+  ] as const)('a switch press, %s', async (_case, setup, reason) => {
+    const { phone, done } = start('nfc', CheckRules.settingsChange, setup, 'settingsChange');
+    expect(await done).toEqual({ kind: 'unavailable', reason });
+    // One list request serves the count too.
+    expect(asked(phone)).toEqual(['nfc/index']);
+  });
+
+  test('a refused list stops before the phone is asked', async () => {
+    const { phone, done } = start('nfc', CheckRules.settingsChange, {
+      replies: { 'nfc/index': { success: false, message: 'Denied' } },
+    });
+    expect(await done).toEqual({ kind: 'failed', reason: 'enrolmentCheck' });
+    expect(phone.nfc.isNfcSupported).not.toHaveBeenCalled();
+    expect(phone.toasts).toEqual([['Denied', 'long']]);
+  });
+
+  test('a Change press reads at once on Android, even with NFC off', async () => {
+    const { phone } = start('nfc', CheckRules.settingsScope, { nfcEnabled: false });
+    await settle(10);
+    expect(asked(phone)).toEqual([]);
+    expect(phone.sheets).toEqual(['nfc']);
+  });
+
+  test('a Change press on iOS needs the list, not a card in it', async () => {
+    const { phone } = start('nfc', CheckRules.settingsScope, { os: 'ios', ...cards(0) });
+    await settle(10);
+    expect(asked(phone)).toEqual(['nfc/index']);
+    expect(phone.nfc.requestNfcTag).toHaveBeenCalled();
+  });
+});
+
 describe('card read', () => {
   const ready = { replies: { 'nfc/index': { success: true, total_count: 2 } } };
 
@@ -277,6 +323,13 @@ describe('card read', () => {
     expect(run.phone.toasts).toEqual([]);
     run.phone.nfcSheet?.cancel();
     expect(await run.done).toEqual({ kind: 'cancelled' });
+  });
+
+  test('a remote unlock ends on a failed read, so it can be answered', async () => {
+    const run = await reading(CheckRules.remoteUnlock, ready);
+    run.phone.failRead();
+    expect(await run.done).toEqual({ kind: 'failed', reason: 'readFailed' });
+    expect(run.phone.sheets).toEqual(['nfc', 'hideNfc']);
   });
 
   test('a card test that answers after the sheet was cancelled decides', async () => {
