@@ -34,6 +34,17 @@ import {
 import type { DocumentItem } from './documentRecords';
 import { sortPicked, summarizeUploads, uploadDocument, type UploadRequest } from './uploadRules';
 
+/** The download roads, fetched with the first download or report. */
+async function loadDownloads() {
+  try {
+    return await import('./documentDownloads');
+  } catch (error) {
+    log('The downloader could not be fetched', error);
+    showToast(translate(FAILURE_MESSAGE));
+    return null;
+  }
+}
+
 // Dialogs open once the detail panel has slid away.
 export const DIALOG_DELAY_MS = 300;
 
@@ -422,6 +433,37 @@ export function useDocumentActions(options: DocumentActionsOptions) {
     );
   };
 
+  const downloadFile = async (item: DocumentItem) => {
+    const roads = await loadDownloads();
+    if (!roads) return;
+    setBusy(true);
+    const started = await roads.downloadDocument(item, { request });
+    setBusy(false);
+    if (started.kind === 'denied') {
+      showToast(roads.PERMISSION_DENIED_TEXT);
+      return;
+    }
+    if (started.kind === 'noAddress') {
+      latest.current.showAlert(errorAlert());
+      return;
+    }
+    showToast(translate('downloadStart'), 'long');
+    const outcome = await started.finished;
+    if (outcome.kind === 'failed') showToast(outcome.message, 'long');
+    // The system's viewer shows the file itself where it opened (iOS).
+    else if (!outcome.viewed)
+      showToast(translate('downloadSuccess', { path: outcome.path }), 'long');
+  };
+
+  const generateReport = async (item: DocumentItem) => {
+    const roads = await loadDownloads();
+    if (!roads) return;
+    const outcome = await roads.downloadReport(item, { request });
+    if (outcome.kind === 'denied') showToast(roads.PERMISSION_DENIED_TEXT);
+    else if (outcome.kind === 'failed') showToast(outcome.message, 'long');
+    else showToast(`${translate('actions.generateReportSuccess')}${outcome.path}`, 'long');
+  };
+
   /** The panel's rows, the row icons, the selection bar and the create menu hand their id here. */
   const runDocumentAction = (id: string) => {
     const home = latest.current;
@@ -490,6 +532,12 @@ export function useDocumentActions(options: DocumentActionsOptions) {
         return;
       case 'upload':
         void uploadFiles();
+        return;
+      case 'download':
+        if (item) void downloadFile(item);
+        return;
+      case 'generateReport':
+        if (item) void generateReport(item);
         return;
       default:
     }
