@@ -131,8 +131,6 @@ export interface SearchMultiSelectProps {
   placeholder: string;
   searchPlaceholder: string;
   maxHeight: number;
-  /** Chips of the chosen names under the anchor, each removing its name. */
-  showChips?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -146,7 +144,6 @@ export function SearchMultiSelect({
   placeholder,
   searchPlaceholder,
   maxHeight,
-  showChips = false,
   style,
 }: SearchMultiSelectProps) {
   const ref = useRef<IMultiSelectRef>(null);
@@ -158,8 +155,7 @@ export function SearchMultiSelect({
       containerStyle={styles.menu}
       placeholderStyle={styles.anchorText}
       inputSearchStyle={styles.searchText}
-      // The list draws chips only for offered names, so chosen ones stay offered too.
-      data={(showChips ? [...new Set([...options, ...value])] : options).map((name) => ({ name }))}
+      data={options.map((name) => ({ name }))}
       labelField="name"
       valueField="name"
       value={[...value]}
@@ -167,8 +163,8 @@ export function SearchMultiSelect({
       searchPlaceholder={searchPlaceholder}
       placeholder={placeholder}
       maxHeight={maxHeight}
-      visibleSelectedItem={showChips}
-      alwaysRenderSelectedItem={showChips}
+      // The caller draws the chosen names as chips of its own.
+      visibleSelectedItem={false}
       onChange={onChange}
       onChangeText={onSearchText}
       // The server already matched the text; every name it sent is offered.
@@ -194,23 +190,6 @@ export function SearchMultiSelect({
           </Text>
         </View>
       )}
-      renderSelectedItem={(item: { name: string }, unSelect) => (
-        <View
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('actions.remove')}: ${item.name}`}
-          style={styles.chip}
-        >
-          <Text numberOfLines={1} style={styles.chipText}>
-            {item.name}
-          </Text>
-          <Feather
-            name="x"
-            size={14}
-            color={ColorPalette.primaryColor}
-            onPress={() => unSelect?.(item)}
-          />
-        </View>
-      )}
       flatListProps={{
         ListFooterComponent: (
           <Pressable
@@ -224,6 +203,32 @@ export function SearchMultiSelect({
         ),
       }}
     />
+  );
+}
+
+export interface RemovableChipProps {
+  name: string;
+  onRemove: () => void;
+  /** A fixed width; the chip fits its text when absent. */
+  width?: number;
+}
+
+/** A chosen name as a rounded chip with its remove mark. */
+export function RemovableChip({ name, onRemove, width }: RemovableChipProps) {
+  return (
+    <View style={[styles.chip, width !== undefined && { width }]}>
+      <Text style={styles.chipText} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('actions.remove')}: ${name}`}
+        hitSlop={6}
+        onPress={onRemove}
+      >
+        <Feather name="x-circle" size={16} color={ColorPalette.primaryColor} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -258,17 +263,18 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     height: 30,
-    marginTop: 8,
     marginEnd: 8,
-    paddingHorizontal: 10,
+    marginBottom: 8,
+    paddingHorizontal: 12,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: ColorPalette.primaryColor,
   },
   chipText: {
+    flexShrink: 1,
     marginEnd: 6,
-    maxWidth: 200,
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(13),
     color: ColorPalette.textSignColor,

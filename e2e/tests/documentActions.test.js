@@ -378,4 +378,179 @@ describe('working with documents in the browser', () => {
     // The row shows three tags and a chip for the rest.
     await page.getByRole('button', { name: 'Tags: Finance', exact: true }).first().waitFor();
   });
+
+  test('download and report save safely named files; a report that is no PDF is not saved', async () => {
+    const page = await signedIn();
+    const saved = page.waitForEvent('download');
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Download File');
+    assert.equal((await saved).suggestedFilename(), 'Lease Agreement 2026.pdf');
+    await toast(page, 'File Downloaded in Download/Quillory/Lease Agreement 2026.pdf');
+    const asked = await lastBody('file/download-document-app');
+    assert.equal(asked.type, 'application/pdf');
+    assert.ok(asked.timezone, 'the device time zone goes along');
+
+    // A name with separators is saved as one plain name, with the address's extension.
+    const lease = await stack.control('requests?path=file/download-document-app');
+    const hash = lease.at(-1).body.document_id;
+    await stack.control('script', {
+      endpoint: 'file/download-document-app',
+      body: {
+        success: true,
+        data: {
+          url: `${stack.server.url}/files/${hash}/document.pdf?v=2`,
+          full_name: '../../Lease/Final',
+        },
+      },
+    });
+    const second = page.waitForEvent('download');
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Download File');
+    const plain = (await second).suggestedFilename();
+    assert.match(plain, /^[^./\\][^/\\]*Final\.pdf$/, plain);
+
+    const report = page.waitForEvent('download');
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Generate Report');
+    assert.equal((await report).suggestedFilename(), 'Lease Agreement 2026.pdf-report.pdf');
+    await toast(
+      page,
+      'Report generated successfullyDownload/Quillory/Report/Lease Agreement 2026.pdf-report.pdf',
+    );
+    assert.equal((await stack.waitForRequests('file/generateReportPdf')).at(-1).method, 'POST');
+
+    await stack.control('script', {
+      endpoint: 'file/generateReportPdf',
+      status: 502,
+      raw: '<html><body>Bad gateway</body></html>',
+    });
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Generate Report');
+    await toast(page, 'Download failed (HTTP 502)');
+
+    await stack.control('script', {
+      endpoint: 'file/generateReportPdf',
+      status: 401,
+      body: { success: false, message: 'Unauthorized' },
+    });
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Generate Report');
+    await waitForState(page, (s) => !s.auth.accessToken.token, { label: 'signed out' });
+  });
+
+  test('download: a refused storage permission asks the server nothing', async () => {
+    const page = await signedIn();
+    await stack.control('device', { permissions: { storage: 'denied' } });
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Download File');
+    await toast(page, 'User denied permission');
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Generate Report');
+    await toast(page, 'User denied permission');
+    assert.equal((await bodies('file/download-document-app')).length, 0);
+    assert.equal((await bodies('file/generateReportPdf')).length, 0);
+  });
+
+  test('share: a member, a department twice, permission, expiry, a ticked new contact', async () => {
+    const page = await signedIn();
+    await panelAction(page, 'Invoice 0042.pdf', 'Share');
+    const share = page.getByTestId('share-dialog');
+    await share.getByText('Share Invoice 0042.pdf').waitFor();
+    const submit = share.getByRole('button', { name: 'Submit', exact: true });
+    assert.equal(await submit.isDisabled(), true, 'nobody to share with yet');
+    const pick = async (text) => {
+      await page.getByLabel('Selected departments and members', { exact: true }).click();
+      await page.getByRole('menuitem').filter({ hasText: text }).first().click();
+    };
+    await pick('amira.stone@harbourside.test');
+    await pick('Legal');
+    await pick('Legal');
+    await toast(page, 'Already exists');
+    assert.equal(await share.getByTestId('share-entry').count(), 2);
+    // A listed e-mail is no longer offered, in any letter case.
+    await page.getByLabel('Selected departments and members', { exact: true }).click();
+    assert.equal(
+      await page.getByRole('menuitem').filter({ hasText: 'amira.stone@harbourside.test' }).count(),
+      0,
+    );
+    // A touch beside the open list closes it; the system back would close the dialog.
+    await page.mouse.click(20, 110);
+    await page.getByLabel('Permission: Amira Stone', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Read & Write', exact: true }).click();
+    await share.getByRole('button', { name: 'Expiry: DD-MM-YYYY' }).last().click();
+    const day = new Date(Date.now() + 20 * 86400000);
+    const iso = day.toISOString().slice(0, 10);
+    await page.locator('input[type="date"]').fill(iso);
+    const shown = `${iso.slice(8, 10)}-${iso.slice(5, 7)}-${iso.slice(0, 4)}`;
+    await share.getByRole('button', { name: `Expiry: ${shown}` }).waitFor();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await share.getByRole('link', { name: 'Add New' }).click();
+    await share.getByRole('textbox', { name: 'First Name' }).fill('Nia');
+    await share.getByRole('textbox', { name: 'Last Name' }).fill('Okafor');
+    await share.getByRole('textbox', { name: 'Email' }).fill('nia.okafor@example.test');
+    await share.getByRole('checkbox', { name: 'Allow recipients to share this file' }).click();
+    await share.getByRole('button', { name: 'Add', exact: true }).click();
+    await share.getByText('Nia Okafor').waitFor();
+    assert.equal((await lastBody('contact/create')).is_selected, true);
+    await settled(page);
+    await screenshot(page, 'actions-share-dialog');
+
+    await submit.click();
+    await toast(page, 'Document shared successfully');
+    await share.waitFor({ state: 'detached' });
+    const sent = (await lastBody('file/share-document')).share_to;
+    assert.deepEqual(
+      sent.map((entry) => [
+        entry.authType ?? 'new',
+        entry.email ?? entry.name,
+        entry.write,
+        entry.expire_date ?? '',
+      ]),
+      [
+        ['team', 'amira.stone@harbourside.test', true, ''],
+        ['dept', 'Legal', false, iso],
+        ['new', 'nia.okafor@example.test', undefined, ''],
+      ],
+    );
+  });
+
+  test('share: a saved share is removed at once by its id', async () => {
+    const page = await signedIn();
+    await panelAction(page, 'Lease Agreement 2026.pdf', 'Share');
+    const share = page.getByTestId('share-dialog');
+    await share.getByText('Kwame Mensah').waitFor();
+    await share.getByRole('button', { name: 'Expiry: 31-01-2027' }).waitFor();
+    await share.getByRole('button', { name: 'Expiry: 15-02-2027' }).waitFor();
+    await share.getByRole('button', { name: 'Remove: Kwame Mensah', exact: true }).click();
+    await share.getByText('Kwame Mensah').waitFor({ state: 'detached' });
+    const removed = await lastBody('file/delete-share-document');
+    assert.equal(typeof removed.share_id, 'number');
+    assert.equal(await share.getByTestId('share-entry').count(), 1);
+  });
+
+  test('filter: type, status and tag narrow the list and show the dot; reset clears it', async () => {
+    const page = await signedIn();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByLabel('Select File Type', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'PDF', exact: true }).click();
+    await page.getByLabel('Select File Status', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Completed', exact: true }).click();
+    await page.getByLabel('Search tags', { exact: true }).click();
+    await page.getByPlaceholder('Search tags').last().fill('Fin');
+    await page.getByRole('checkbox', { name: 'Finance', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove: Finance', exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'actions-filter');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await row(page, 'Invoice 0042.pdf').waitFor();
+    const applied = await lastBody('file/get-documents');
+    assert.deepEqual(
+      [applied.page, applied.file_type, applied.status, applied.tags],
+      [1, 'pdf', 'Completed', ['Finance']],
+    );
+    await page.getByTestId('filter-dot').waitFor();
+    await row(page, 'Lease Agreement 2026.pdf').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await row(page, 'Lease Agreement 2026.pdf').waitFor();
+    const reset = await lastBody('file/get-documents');
+    assert.deepEqual([reset.file_type, reset.status, reset.tags], ['', '', []]);
+    assert.equal(await page.getByTestId('filter-dot').count(), 0);
+  });
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
-import { SearchMultiSelect } from '../../components/OptionPickers';
+import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
@@ -81,22 +81,12 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
           )}
           <ScrollView contentContainerStyle={styles.chips}>
             {sheet.chosen.map((name) => (
-              <View
+              <RemovableChip
                 key={name}
-                style={[styles.chip, { width: chipWidth(name, width - ROW_PADDING) }]}
-              >
-                <Text style={styles.chipText} numberOfLines={1}>
-                  {name}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${translate('actions.remove')}: ${name}`}
-                  hitSlop={6}
-                  onPress={() => sheet.removeTag(name)}
-                >
-                  <Feather name="x-circle" size={16} color={ColorPalette.primaryColor} />
-                </Pressable>
-              </View>
+                name={name}
+                width={chipWidth(name, width - ROW_PADDING)}
+                onRemove={() => sheet.removeTag(name)}
+              />
             ))}
           </ScrollView>
         </View>

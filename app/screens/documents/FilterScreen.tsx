@@ -7,7 +7,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
-import { OptionMenu, SearchMultiSelect } from '../../components/OptionPickers';
+import { OptionMenu, RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { datePickerStaysOpen } from '../../platform/datePicker';
 import { ColorPalette } from '../../theme';
@@ -35,8 +35,8 @@ export default function FilterScreen({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormTextInput
+          label={translate('searchByDoc')}
           placeholder={translate('searchByDoc')}
-          accessibilityLabel={translate('searchByDoc')}
           value={form.docName}
           onChangeText={filter.setDocName}
           onSubmitEditing={() => Keyboard.dismiss()}
@@ -72,9 +72,19 @@ export default function FilterScreen({
             placeholder={translate('searchTags')}
             searchPlaceholder={translate('searchTags')}
             maxHeight={130}
-            showChips
             style={styles.field}
           />
+        ) : null}
+        {fields.tagPicker && form.tags.length > 0 ? (
+          <View style={styles.chips}>
+            {form.tags.map((name) => (
+              <RemovableChip
+                key={name}
+                name={name}
+                onRemove={() => filter.setTags(form.tags.filter((tag) => tag !== name))}
+              />
+            ))}
+          </View>
         ) : null}
         {fields.fileType ? (
           <OptionMenu

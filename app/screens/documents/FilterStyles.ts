@@ -6,6 +6,7 @@ export const FilterStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { padding: 20 },
   field: { marginTop: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
