@@ -67,7 +67,7 @@ module.exports = {
       'expo-screen-orientation',
       // The storage permissions for saving downloads in the Download folder (Android below 10).
       'expo-file-system',
-      // Files come from the system picker; no iCloud container of our own.
+      // Picked files (uploads, address proofs) stay in the app's cache: no iCloud container.
       'expo-document-picker',
     ],
     runtimeVersion: { policy: 'appVersion' },

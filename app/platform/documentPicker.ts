@@ -1,50 +1,55 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { log } from '../services/log';
+import type {
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentsPickResult,
+  PickedDocument,
+} from './documentPicker.types';
 
-// expo-document-picker opens the system's file picker on phones and its own file input in the
-// browser (which the browser tests fill), so one module serves both.
+export type {
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentsPickResult,
+  PickedDocument,
+} from './documentPicker.types';
 
-/** A picked file as uploads take it. */
-export interface PickedDocument {
-  /** Local address: a file: or content: address on phones, a blob: address in browsers. */
-  uri: string;
-  name: string;
-  /** MIME type; empty when the platform did not say. */
-  type: string;
-  /** Bytes; undefined when the platform did not say. */
-  size: number | undefined;
-}
+// expo-document-picker opens the system's picker on phones and a file chooser in the browser (which
+// the browser tests fill), so one module serves both. Files are copied into the app's cache on
+// phones: uploads read them after the picker has closed, when content addresses may have expired.
 
-export type DocumentPickResult =
-  | { kind: 'picked'; files: PickedDocument[] }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
-
-/** Opens the picker for several files of any type. */
-export async function pickDocuments(): Promise<DocumentPickResult> {
-  let result: DocumentPicker.DocumentPickerResult;
+async function pick(types: string[], multiple: boolean): Promise<DocumentsPickResult> {
   try {
-    result = await DocumentPicker.getDocumentAsync({
-      type: '*/*',
-      multiple: true,
-      // Uploads read the file after the picker has closed; content addresses may expire.
+    const result = await DocumentPicker.getDocumentAsync({
+      type: types,
+      multiple,
       copyToCacheDirectory: true,
     });
+    const assets = result.canceled || !Array.isArray(result.assets) ? [] : result.assets;
+    if (assets.length === 0) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      files: assets.map(
+        (asset): PickedDocument => ({
+          uri: asset.uri,
+          name: asset.name,
+          type: asset.mimeType ?? asset.file?.type ?? '',
+          size: typeof asset.size === 'number' ? asset.size : asset.file?.size,
+        }),
+      ),
+    };
   } catch (error) {
-    log('The document picker failed', error);
-    return { kind: 'failed' };
+    return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
   }
-  if (result.canceled || !Array.isArray(result.assets) || result.assets.length === 0) {
-    return { kind: 'cancelled' };
-  }
-  return {
-    kind: 'picked',
-    files: result.assets.map((asset) => ({
-      uri: asset.uri,
-      name: asset.name,
-      type: asset.mimeType ?? '',
-      size: typeof asset.size === 'number' ? asset.size : undefined,
-    })),
-  };
+}
+
+/** Lets the user choose one file of the given types. */
+export async function pickDocument(options: DocumentPickOptions): Promise<DocumentPickResult> {
+  const result = await pick([...options.types], false);
+  return result.kind === 'picked' ? { kind: 'picked', file: result.files[0] } : result;
+}
+
+/** Lets the user choose several files of any type. */
+export function pickDocuments(): Promise<DocumentsPickResult> {
+  return pick(['*/*'], true);
 }

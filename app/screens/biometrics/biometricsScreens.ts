@@ -3,3 +3,5 @@
 export { default as Player, CommentPlayer } from './Player';
 export { RecordingDots } from './RecordingDots';
 export { default as VoiceRecorderRow } from './VoiceRecorderRow';
+export { default as LivenessVerifyModal } from './LivenessVerifyModal';
+export { default as VoiceVerifyModal } from './VoiceVerifyModal';

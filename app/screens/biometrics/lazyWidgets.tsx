@@ -2,9 +2,11 @@ import type { ComponentProps } from 'react';
 
 import { lazyComponent } from '../../components/lazyComponent';
 import { RetryButton } from '../../components/RetryButton';
+import type { LivenessVerifyModalProps } from './LivenessVerifyModal';
 import type { PlayableRecord, PlayerProps } from './Player';
 import type { RecordingDots as RecordingDotsType } from './RecordingDots';
 import type VoiceRecorderRowType from './VoiceRecorderRow';
+import type { VoiceVerifyModalProps } from './VoiceVerifyModal';
 
 // The voice and face widgets for other areas (the document page): each is fetched with the
 // group of these checks on first use, so the recorder, the player and the camera never load
@@ -38,4 +40,16 @@ export const RecordingDots = lazyComponent<ComponentProps<typeof RecordingDotsTy
 export const VoiceRecorderRow = lazyComponent<ComponentProps<typeof VoiceRecorderRowType>>(
   () => group().then((m) => m.VoiceRecorderRow),
   retrying,
+);
+
+/** The liveness check before a signature (`visible`, `onAllow()`, `onDeny()`). */
+export const LivenessVerifyModal = lazyComponent<LivenessVerifyModalProps>(
+  () => group().then((m) => m.LivenessVerifyModal),
+  quiet,
+);
+
+/** The voice check before a signature (`visible`, `voiceData`, `onAllow(file)`, `onDeny()`). */
+export const VoiceVerifyModal = lazyComponent<VoiceVerifyModalProps>(
+  () => group().then((m) => m.VoiceVerifyModal),
+  quiet,
 );

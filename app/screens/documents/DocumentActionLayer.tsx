@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { UploadingOverlay } from '../../components/UploadingOverlay';
 import { translate } from '../../i18n/translate';
 import type { AskingNavigation } from '../../navigation/NavigationHelper';
 import { ColorPalette } from '../../theme';
@@ -58,21 +59,12 @@ export function PasteBar({
 
 const ignore = () => {};
 
-/** Half-transparent cover over the whole app while files upload: nothing else can start. */
+/** The uploading cover, in its own window so the tab bar beneath takes no touch either. */
 export function UploadOverlay() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignore}>
-      <View
-        style={styles.overlay}
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('uploading')}
-        accessibilityLiveRegion="polite"
-        testID="upload-overlay"
-      >
-        <View style={styles.overlayCard}>
-          <ActivityIndicator size="large" color={ColorPalette.primaryColor} />
-          <Text style={styles.overlayText}>{translate('uploading')}</Text>
-        </View>
+      <View style={styles.overlay} testID="upload-overlay">
+        <UploadingOverlay title={translate('uploading')} />
       </View>
     </Modal>
   );

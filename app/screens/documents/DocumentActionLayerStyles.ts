@@ -22,22 +22,5 @@ export const ActionLayerStyles = StyleSheet.create({
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    zIndex: 10,
-  },
-  overlayCard: {
-    alignItems: 'center',
-    paddingVertical: 22,
-    paddingHorizontal: 30,
-    borderRadius: 10,
-    backgroundColor: ColorPalette.whiteColor,
-  },
-  overlayText: {
-    marginTop: 12,
-    fontFamily: FontTable.roboto.medium,
-    fontSize: scaleFont(15),
-    color: ColorPalette.textSignColor,
   },
 });

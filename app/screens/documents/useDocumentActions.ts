@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FAILURE_MESSAGE, FAILURE_TITLE, type AlertState } from '../../components/alertState';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
-import { pickDocuments, type DocumentPickResult } from '../../platform/documentPicker';
+import { pickDocuments, type DocumentsPickResult } from '../../platform/documentPicker';
 import { openSystemSettings } from '../../platform/systemSettings';
 import { showToast, type ToastLength } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -61,7 +61,7 @@ export interface DocumentActionsOptions {
   navigation: Parameters<typeof openRoute>[0];
   request?: ApiRequest;
   upload?: UploadRequest;
-  pick?: () => Promise<DocumentPickResult>;
+  pick?: () => Promise<DocumentsPickResult>;
   sDoc: DocumentItem | null;
   setSDoc: (item: DocumentItem | null) => void;
   setCurrentAction: (id: string) => void;
@@ -408,6 +408,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
   const uploadFiles = async () => {
     const picked = await (latest.current.pick ?? pickDocuments)();
     if (picked.kind !== 'picked') {
+      if (picked.kind === 'failed') log('The document picker failed', picked.reason);
       setBusy(false);
       return;
     }

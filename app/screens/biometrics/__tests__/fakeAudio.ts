@@ -92,8 +92,9 @@ export const fakeAudioModule = {
 export const fakePrivateFiles = {
   deletePrivateFile: jest.fn(async (_uri: string) => undefined),
   writeBase64: jest.fn(),
+  /** Records the part in the form (node's FormData would turn a record into text). */
   appendFilePart: jest.fn(async (form: FormData, field: string, part: object) =>
-    form.append(field, part as unknown as Blob),
+    form.append(field, JSON.stringify(part)),
   ),
 };
 
