@@ -9,7 +9,6 @@ import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
 import { OptionMenu, RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
-import { datePickerStaysOpen } from '../../platform/datePicker';
 import { ColorPalette } from '../../theme';
 import type { FilterParams } from './filterRules';
 import { FilterStyles as styles } from './FilterStyles';
@@ -55,10 +54,7 @@ export default function FilterScreen({
           <DatePickerField
             accessibilityLabel={translate(fields.datePlaceholder)}
             date={date.value}
-            onChange={(event, picked) => {
-              date.answer(event.type, picked);
-              if (!datePickerStaysOpen) date.hide();
-            }}
+            onChange={(event, picked) => date.answer(event.type, picked)}
             closePicker={date.hide}
           />
         ) : null}

@@ -1,11 +1,8 @@
 import { BaseSetting } from '../../config/BaseSetting';
-import {
-  PERMISSION_DENIED_TEXT,
-  requestStoragePermission,
-  type DownloadOutcome,
-} from '../../platform/downloads';
+import type { DownloadOutcome } from '../../platform/downloads';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
-import { downloadInSession, type SessionDownload } from '../../services/fileDownload';
+import { deviceFilesModule } from '../../services/deviceFilesModule';
+import type { SessionDownload } from '../../services/fileDownload';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import type { DocumentItem } from './documentRecords';
@@ -13,7 +10,10 @@ import type { DocumentItem } from './documentRecords';
 // Saving a document's file and its report on the device. Fetched with the first download, so
 // the downloader stays out of the files the documents home needs to draw.
 
-export { PERMISSION_DENIED_TEXT };
+const downloadInSession: SessionDownload = (request) =>
+  deviceFilesModule().then((m) => m.downloadInSession(request));
+const requestStoragePermission = () =>
+  deviceFilesModule().then((m) => m.requestStoragePermission());
 
 /** The device's time zone name, as the server dates the file. */
 export function deviceTimeZone(): string {

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FAILURE_MESSAGE, FAILURE_TITLE, type AlertState } from '../../components/alertState';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
-import { pickDocuments, type DocumentsPickResult } from '../../platform/documentPicker';
+import type { DocumentsPickResult } from '../../platform/documentPicker.types';
 import { openSystemSettings } from '../../platform/systemSettings';
 import { showToast, type ToastLength } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
+import { deviceFilesModule, pickDocumentsLater } from '../../services/deviceFilesModule';
 import { log } from '../../services/log';
 import { useAppSelector } from '../../store/hooks';
 import { libraryDecision } from '../security/accessDecisions';
@@ -34,10 +35,11 @@ import {
 import type { DocumentItem } from './documentRecords';
 import { sortPicked, summarizeUploads, uploadDocument, type UploadRequest } from './uploadRules';
 
-/** The download roads, fetched with the first download or report. */
+/** The download roads and the downloader, fetched together with the first download or report. */
 async function loadDownloads() {
   try {
-    return await import('./documentDownloads');
+    const [roads, files] = await Promise.all([import('./documentDownloads'), deviceFilesModule()]);
+    return { ...roads, PERMISSION_DENIED_TEXT: files.PERMISSION_DENIED_TEXT };
   } catch (error) {
     log('The downloader could not be fetched', error);
     showToast(translate(FAILURE_MESSAGE));
@@ -406,7 +408,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
   };
 
   const uploadFiles = async () => {
-    const picked = await (latest.current.pick ?? pickDocuments)();
+    const picked = await (latest.current.pick ?? pickDocumentsLater)();
     if (picked.kind !== 'picked') {
       if (picked.kind === 'failed') log('The document picker failed', picked.reason);
       setBusy(false);

@@ -16,6 +16,7 @@ import { setTabBarVisible } from '../../navigation/tabBarVisibility';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
+import { preloadDeviceFiles } from '../../services/deviceFilesModule';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRemoteUnlock } from '../security/useRemoteUnlock';
@@ -347,6 +348,8 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
       return;
     }
     configureLayoutAnimation(false, 100);
+    // The upload choice opens the file picker: its code is fetched while the menu shows.
+    preloadDeviceFiles();
     setCreateMenuOpen(true);
   }, [isQrActive]);
 

@@ -17,7 +17,6 @@ import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
 import { OptionMenu, SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
-import { datePickerStaysOpen } from '../../platform/datePicker';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -267,7 +266,6 @@ export function ShareDocumentModal(props: ShareDocumentModalProps) {
                     const index = picker.openFor;
                     if (index === null) return;
                     share.picker.apply(index, event.type, date);
-                    if (!datePickerStaysOpen) picker.close();
                   }}
                   closePicker={picker.close}
                 />

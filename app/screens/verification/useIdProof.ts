@@ -6,7 +6,8 @@ import { pickImage, type PictureRecord } from '../../platform/imagePicker';
 import { lastSegment } from '../../platform/imagePicker.common';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { fetchInSession, type SessionFetch } from '../../services/fileDownload';
+import { deviceFilesModule } from '../../services/deviceFilesModule';
+import type { SessionFetch } from '../../services/fileDownload';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { refreshUserRecord } from '../settings/userRecord';
@@ -33,6 +34,9 @@ export interface IdProofDeps {
   request?: ApiRequest;
   fetchFile?: SessionFetch;
 }
+
+const fetchInSession: SessionFetch = (request) =>
+  deviceFilesModule().then((m) => m.fetchInSession(request));
 
 const cameraLabels = () => ({
   capture: translate('takePicture'),
