@@ -176,6 +176,19 @@ function waitForStill(locator, { timeout = 10000 } = {}) {
   );
 }
 
+/** Picks Arabic in the settings from a signed-in screen and waits for the app to come back in it. */
+async function switchToArabic(page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForEvent('load', { timeout: 15000 });
+  return waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+    label: 'Arabic after restart',
+  });
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -193,5 +206,6 @@ module.exports = {
   settled,
   waitForStill,
   screenshot,
+  switchToArabic,
   ARTIFACTS,
 };

@@ -1,7 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  screenshot,
+  settled,
+  startStack,
+  switchToArabic,
+  waitForState,
+} = require('../harness');
 
 describe('working with documents in the browser', () => {
   let stack;
@@ -552,5 +560,16 @@ describe('working with documents in the browser', () => {
     const reset = await lastBody('file/get-documents');
     assert.deepEqual([reset.file_type, reset.status, reset.tags], ['', '', []]);
     assert.equal(await page.getByTestId('filter-dot').count(), 0);
+  });
+
+  test('the filter in Arabic, right to left', async () => {
+    const page = await signedIn();
+    await switchToArabic(page);
+    await page.getByRole('tab').nth(1).click();
+    await row(page, 'Contracts').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'تصفية', exact: true }).click();
+    await page.getByRole('heading', { name: 'تصفية' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'actions-filter-ar');
   });
 });
