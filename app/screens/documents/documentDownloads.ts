@@ -1,5 +1,6 @@
 import { BaseSetting } from '../../config/BaseSetting';
 import type { DownloadOutcome } from '../../platform/downloads';
+import { isOpenableFileAddress } from '../../services/addresses';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import { deviceFilesModule } from '../../services/deviceFilesModule';
 import type { SessionDownload } from '../../services/fileDownload';
@@ -48,6 +49,11 @@ export async function requestDownloadAddress(
   if (typeof data !== 'object' || data === null) return { kind: 'failed' };
   const { url, full_name: fullName } = data as { url?: unknown; full_name?: unknown };
   if (typeof url !== 'string' || url.trim() === '') return { kind: 'failed' };
+  // Files come only over https (or from the stand-in server of tests and the demo).
+  if (!isOpenableFileAddress(url)) {
+    log('file/download-document-app gave an address that is not https');
+    return { kind: 'failed' };
+  }
   return { kind: 'address', url: url.trim(), fullName: safeText(fullName) };
 }
 

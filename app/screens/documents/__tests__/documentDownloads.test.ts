@@ -11,7 +11,7 @@ const saved = {
 } as const;
 
 describe('the file of a document', () => {
-  test('asks with its hash, the time zone and its type; a reply without an address fails', async () => {
+  test('asks with its hash, the time zone and its type; no address or a plain http one fails', async () => {
     const request = jest
       .fn()
       .mockResolvedValueOnce({
@@ -19,7 +19,8 @@ describe('the file of a document', () => {
         data: { url: 'https://files.test/a.pdf', full_name: 'A.pdf' },
       })
       .mockResolvedValueOnce({ success: true })
-      .mockResolvedValueOnce({ success: true, data: { url: '' } });
+      .mockResolvedValueOnce({ success: true, data: { url: '' } })
+      .mockResolvedValueOnce({ success: true, data: { url: 'http://files.test/a.pdf' } });
     const item = file({ hash_url: 'abc', file_type: 'application/pdf' });
     expect(await requestDownloadAddress(item, request)).toEqual({
       kind: 'address',
@@ -32,6 +33,8 @@ describe('the file of a document', () => {
       type: 'application/pdf',
     });
     expect(request.mock.calls[0][2].timezone).not.toBe('');
+    // No data, an empty address, a plain http address.
+    expect(await requestDownloadAddress(item, request)).toEqual({ kind: 'failed' });
     expect(await requestDownloadAddress(item, request)).toEqual({ kind: 'failed' });
     expect(await requestDownloadAddress(item, request)).toEqual({ kind: 'failed' });
   });
