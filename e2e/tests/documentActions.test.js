@@ -470,12 +470,18 @@ describe('working with documents in the browser', () => {
     assert.equal(await share.getByTestId('share-entry').count(), 2);
     // A listed e-mail is no longer offered, in any letter case.
     await page.getByLabel('Selected departments and members', { exact: true }).click();
+    await page.getByRole('menuitem').filter({ hasText: 'Legal' }).first().waitFor();
     assert.equal(
       await page.getByRole('menuitem').filter({ hasText: 'amira.stone@harbourside.test' }).count(),
       0,
     );
     // A touch beside the open list closes it; the system back would close the dialog.
     await page.mouse.click(20, 110);
+    await page
+      .getByRole('menuitem')
+      .filter({ hasText: 'Legal' })
+      .first()
+      .waitFor({ state: 'hidden' });
     await page.getByLabel('Permission: Amira Stone', { exact: true }).click();
     await page.getByRole('menuitem', { name: 'Read & Write', exact: true }).click();
     await share.getByRole('button', { name: 'Expiry: DD-MM-YYYY' }).last().click();
