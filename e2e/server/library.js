@@ -78,6 +78,8 @@ const TREE = [
       ['Agenda April.pdf', PDF, 'Draft'],
       // Its PDF would pass the converter's 50 pages.
       ['Board Pack 2026.docx', DOCX, 'Draft', { pages: 60 }],
+      // A secured file whose page can be edited: the document password opens it.
+      ['Board Pack Draft.pdf', PDF, 'Draft', { security_type: 'classified' }],
     ],
   ],
   ['folder', 'Empty Folder', []],

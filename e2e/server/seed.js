@@ -7,6 +7,7 @@ const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
 const { seedSecurity } = require('./security');
 const { seedSharing } = require('./sharing');
+const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
@@ -162,6 +163,11 @@ function createState({ baseUrl, webUrl }) {
     nextUnlockId: 1,
     unlockRequests: [], // remote unlock requests with every answer they got
     strayUnlockAnswers: [], // answers that matched no request
+    comments: new Map(), // comment id -> comment or reply of a document page
+    nextCommentId: 501,
+    seededThreadId: null,
+    signSecurity: [], // stored signature checks (file/save-sign-security)
+    declines: [], // declined signing requests (file/decline-app)
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
@@ -173,6 +179,7 @@ function createState({ baseUrl, webUrl }) {
     .get(demo.user_id)
     .find((item) => item.name === 'Lease Agreement 2026.pdf');
   seedSharing(state, demo.user_id, shared?.id);
+  seedThread(state, demo);
   seedSignatures(state, demo.user_id);
   createAccount(
     state,

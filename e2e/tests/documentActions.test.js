@@ -405,7 +405,7 @@ describe('working with documents in the browser', () => {
       body: {
         success: true,
         data: {
-          url: `${stack.server.url}/files/${hash}/document.pdf?v=2`,
+          url: `${stack.server.url}/files/library/${hash}/document.pdf?v=2`,
           full_name: '../../Lease/Final',
         },
       },

@@ -122,7 +122,6 @@ export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActio
           onSubmit={security.onSubmit}
         />
       ) : null}
-      {actions.accessSheets}
       {actions.busy === 'uploading' ? <UploadOverlay /> : null}
     </>
   );

@@ -183,6 +183,7 @@ export default function DocumentsHomeScreen({
       <DocumentActionLayer actions={home.actions} sDoc={home.sDoc} navigation={navigation} />
       <AlertDialog {...home.dialogProps} loading={home.actions.busy === true} />
       {home.unlockSheets}
+      {home.accessSheets}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { BaseSetting } from '../../config/BaseSetting';
 import type { DownloadOutcome } from '../../platform/downloads';
-import { isOpenableFileAddress } from '../../services/addresses';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
-import { deviceFilesModule } from '../../services/deviceFilesModule';
 import type { SessionDownload } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import type { DocumentItem } from './documentRecords';
@@ -12,9 +11,8 @@ import type { DocumentItem } from './documentRecords';
 // the downloader stays out of the files the documents home needs to draw.
 
 const downloadInSession: SessionDownload = (request) =>
-  deviceFilesModule().then((m) => m.downloadInSession(request));
-const requestStoragePermission = () =>
-  deviceFilesModule().then((m) => m.requestStoragePermission());
+  fileTransfers().then((m) => m.downloadInSession(request));
+const requestStoragePermission = () => fileTransfers().then((m) => m.requestStoragePermission());
 
 /** The device's time zone name, as the server dates the file. */
 export function deviceTimeZone(): string {
@@ -50,7 +48,7 @@ export async function requestDownloadAddress(
   const { url, full_name: fullName } = data as { url?: unknown; full_name?: unknown };
   if (typeof url !== 'string' || url.trim() === '') return { kind: 'failed' };
   // Files come only over https (or from the stand-in server of tests and the demo).
-  if (!isOpenableFileAddress(url)) {
+  if (!(await fileTransfers()).isDownloadAddress(url.trim())) {
     log('file/download-document-app gave an address that is not https');
     return { kind: 'failed' };
   }

@@ -7,12 +7,9 @@ import type { DocumentsPickResult } from '../../platform/documentPicker.types';
 import { openSystemSettings } from '../../platform/systemSettings';
 import { showToast, type ToastLength } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { deviceFilesModule, pickDocumentsLater } from '../../services/deviceFilesModule';
+import { fileTransfers, pickDocumentsLater } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
-import { useAppSelector } from '../../store/hooks';
-import { libraryDecision } from '../security/accessDecisions';
 import { currentOs } from '../security/securityTypes';
-import { useAccessCheck } from '../security/useAccessCheck';
 import type { ConvertOption } from './dialogRules';
 import {
   alertOkStep,
@@ -38,7 +35,7 @@ import { sortPicked, summarizeUploads, uploadDocument, type UploadRequest } from
 /** The download roads and the downloader, fetched together with the first download or report. */
 async function loadDownloads() {
   try {
-    const [roads, files] = await Promise.all([import('./documentDownloads'), deviceFilesModule()]);
+    const [roads, files] = await Promise.all([import('./documentDownloads'), fileTransfers()]);
     return { ...roads, PERMISSION_DENIED_TEXT: files.PERMISSION_DENIED_TEXT };
   } catch (error) {
     log('The downloader could not be fetched', error);
@@ -76,6 +73,8 @@ export interface DocumentActionsOptions {
   reloadFolder: () => void;
   closePanel: () => void;
   openItem: (item: DocumentItem, purpose: 'view') => void;
+  /** The home's access check: a secured document's method runs before `proceed`. */
+  guardDocument: (purpose: 'delete', item: DocumentItem, proceed: () => void) => Promise<void>;
   later: (ms: number, run: () => void) => void;
   showAlert: (state: Omit<AlertState, 'showAlert'>, onOk?: () => void) => void;
   paste: PasteSource | null;
@@ -124,13 +123,11 @@ function toastOutcome(outcome: ActionOutcome, length: ToastLength) {
  * dialogs and their requests, paste mode, merge, trash, upload and the alert's answers.
  */
 export function useDocumentActions(options: DocumentActionsOptions) {
-  const { navigation, request, later } = options;
+  const { request, later } = options;
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const userData = useAppSelector((s) => s.auth.userData);
-  const access = useAccessCheck('library', { navigation, request });
 
   const [busy, setBusy] = useState<ActionBusy>(false);
   const [input, setInput] = useState<{ visible: boolean; mode: InputMode }>({
@@ -186,26 +183,8 @@ export function useDocumentActions(options: DocumentActionsOptions) {
   };
 
   /** A secured item is trashed only after its check; the password road trashes it itself. */
-  const verifyDelete = async (item: DocumentItem) => {
-    const document = { ...item, security_type: item.security_type ?? undefined };
-    const decision = libraryDecision(document, 'delete', userData);
-    if (decision.kind === 'none') {
-      await trashDocuments([], item);
-      return;
-    }
-    if (decision.kind !== 'check') {
-      log(`No check for the security type of a document to delete (${decision.kind})`);
-      return;
-    }
-    const result = await access.verifyAccess(decision.method, 'delete', document);
-    if (result.kind !== 'passed') return;
-    if (result.trashed) {
-      latest.current.setSDoc(null);
-      latest.current.reloadFolder();
-    } else {
-      await trashDocuments([], item);
-    }
-  };
+  const verifyDelete = (item: DocumentItem) =>
+    latest.current.guardDocument('delete', item, () => void trashDocuments([], item));
 
   const mergeDocuments = async (selection: readonly DocumentItem[]) => {
     latest.current.setSelected([]);
@@ -554,7 +533,6 @@ export function useDocumentActions(options: DocumentActionsOptions) {
   return {
     busy,
     runDocumentAction,
-    accessSheets: access.sheets,
     input: {
       ...input,
       value: inputVal,

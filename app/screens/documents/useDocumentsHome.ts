@@ -16,7 +16,7 @@ import { setTabBarVisible } from '../../navigation/tabBarVisibility';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { preloadDeviceFiles } from '../../services/deviceFilesModule';
+import { preloadFileTransfers } from '../../services/fileTransfersModule';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRemoteUnlock } from '../security/useRemoteUnlock';
@@ -50,6 +50,7 @@ import {
 } from './documentsHomeRules';
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
+import { useDocumentAccess } from './useDocumentAccess';
 import { useDocumentActions } from './useDocumentActions';
 
 // A name tap first selects the item, then opens it.
@@ -65,14 +66,9 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | '
 export interface DocumentsHomeOptions {
   navigation: Navigation;
   request?: ApiRequest;
-  /**
-   * Where a secured document goes before it opens; the access check is wired in here. Until
-   * then a secured document opens nothing.
-   */
-  onAccessCheck?: (purpose: 'view' | 'edit', item: DocumentItem) => void;
 }
 
-export function useDocumentsHome({ navigation, request, onAccessCheck }: DocumentsHomeOptions) {
+export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) {
   const dispatch = useAppDispatch();
   const filter = useAppSelector((s) => s.filter.docFilterData);
   const hintSeen = useAppSelector((s) => s.auth.hintSeen);
@@ -232,14 +228,21 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     [openPanel, reload, selectedAction],
   );
 
+  // A secured document asks its method first (the library rule).
+  const { guardDocument, accessSheets } = useDocumentAccess({
+    navigation,
+    request,
+    onTrashed: () => reloadFolder(),
+  });
+
   const openItem = useCallback(
     (item: DocumentItem, purpose: 'view' | 'edit') => {
       const outcome = openOutcome(item, purpose);
-      if (outcome.kind === 'check') onAccessCheck?.(purpose, item);
+      if (outcome.kind === 'check') void guardDocument(purpose, item);
       else if (outcome.kind === 'invalidHash') showToast(translate('invalidHash'), 'long');
       else openRoute(navigation, outcome.route, outcome.params);
     },
-    [navigation, onAccessCheck],
+    [guardDocument, navigation],
   );
 
   const toggle = useCallback((item: DocumentItem) => {
@@ -267,6 +270,7 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     reloadFolder,
     closePanel,
     openItem,
+    guardDocument,
     later,
     showAlert: showActionAlert,
     paste,
@@ -349,7 +353,7 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     }
     configureLayoutAnimation(false, 100);
     // The upload choice opens the file picker: its code is fetched while the menu shows.
-    preloadDeviceFiles();
+    preloadFileTransfers();
     setCreateMenuOpen(true);
   }, [isQrActive]);
 
@@ -433,6 +437,8 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     rowHandlers,
     dialogProps,
     unlockSheets: remoteUnlock.sheets,
+    accessSheets,
+    guardDocument,
     onDocClick,
     runDocumentAction,
     reloadFolder,

@@ -7,7 +7,7 @@ import * as Links from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { isOpenableFileAddress } from '../../services/addresses';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import { deviceFilesModule } from '../../services/deviceFilesModule';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import { isNonEmptyRecord } from '../../store/authSlice';
@@ -65,15 +65,13 @@ export function checkCameraProof(result: ImagePickResult): ProofCheck {
   return { kind: 'accepted', dataUrl: pictureDataUrl(checked.picture) };
 }
 
-const readPickedFile = (uri: string) => deviceFilesModule().then((m) => m.readBase64(uri));
-
 /**
  * A picked file passes as a JPG, PNG or PDF under 2 MB; its content is then read as base64.
  * The check comes first, so a file that fails it is never read.
  */
 export async function checkFileProof(
   result: DocumentPickResult,
-  read: (uri: string) => Promise<string> = readPickedFile,
+  read: (uri: string) => Promise<string> = async (uri) => (await fileTransfers()).readBase64(uri),
 ): Promise<ProofCheck> {
   if (result.kind === 'cancelled') return { kind: 'ignored' };
   if (result.kind === 'failed') {

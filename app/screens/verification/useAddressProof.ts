@@ -5,7 +5,7 @@ import { translate } from '../../i18n/translate';
 import type { PickDocument } from '../../platform/documentPicker.types';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiRequest } from '../../services/ApiClient';
-import { pickDocumentLater, preloadDeviceFiles } from '../../services/deviceFilesModule';
+import { pickDocumentLater, preloadFileTransfers } from '../../services/fileTransfersModule';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -46,7 +46,7 @@ export function useAddressProof(deps: AddressProofDeps = {}) {
 
   // The file picker opens from a tap: its code is fetched while the screen shows.
   useEffect(() => {
-    if (!deps.pickFile) preloadDeviceFiles();
+    if (!deps.pickFile) preloadFileTransfers();
   }, [deps.pickFile]);
 
   // The proof and its type follow the user record whenever the server's values change.

@@ -6,8 +6,8 @@ import { pickImage, type PictureRecord } from '../../platform/imagePicker';
 import { lastSegment } from '../../platform/imagePicker.common';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { deviceFilesModule } from '../../services/deviceFilesModule';
 import type { SessionFetch } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { refreshUserRecord } from '../settings/userRecord';
@@ -22,6 +22,9 @@ import {
   type UploadRequest,
 } from './idProofRules';
 
+const fetchInSession: SessionFetch = async (request) =>
+  (await fileTransfers()).fetchInSession(request);
+
 /** The ID picture: none, the server's (shown from its address while it downloads), or a file. */
 export type IdPicture =
   | { kind: 'none' }
@@ -34,9 +37,6 @@ export interface IdProofDeps {
   request?: ApiRequest;
   fetchFile?: SessionFetch;
 }
-
-const fetchInSession: SessionFetch = (request) =>
-  deviceFilesModule().then((m) => m.fetchInSession(request));
 
 const cameraLabels = () => ({
   capture: translate('takePicture'),

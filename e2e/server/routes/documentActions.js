@@ -288,12 +288,12 @@ function register(app, ctx) {
     const doc = library(req).find((item) => !item.trashed && hash !== '' && item.hash_url === hash);
     if (!doc || doc.type !== 'file') return sendEnvelope(res, 200, false, 'Document not found');
     const extension = /\.([^./]+)$/.exec(doc.name)?.[1] ?? 'bin';
-    const path = `${ctx.state.baseUrl}/files/${doc.hash_url}/document.${extension}`;
+    const path = `${ctx.state.baseUrl}/files/library/${doc.hash_url}/document.${extension}`;
     const url = doc.file_type === PDF ? path : `${path}?expires=3600&signature=${doc.hash_url}`;
     return sendEnvelope(res, 200, true, 'Download link', { data: { url, full_name: doc.name } });
   });
 
-  app.get('/files/:hash/:file', requireUser, (req, res) => {
+  app.get('/files/library/:hash/:file', requireUser, (req, res) => {
     const doc = library(req).find((item) => !item.trashed && item.hash_url === req.params.hash);
     if (!doc) return res.status(404).type('text').send('Not Found');
     const bytes = documentBytes(doc);
