@@ -194,6 +194,22 @@ async function switchToArabic(page) {
   });
 }
 
+/** Draws one wavy stroke with the mouse across the drawing pad called `name`. */
+async function drawOn(page, name) {
+  const pad = page.getByRole('img', { name });
+  await pad.waitFor();
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(
+      box.x + box.width * (0.2 + 0.05 * i),
+      box.y + box.height * (0.5 + 0.2 * Math.sin(i)),
+    );
+  }
+  await page.mouse.up();
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -210,6 +226,7 @@ module.exports = {
   waitForStore,
   settled,
   waitForStill,
+  drawOn,
   screenshot,
   switchToArabic,
   ARTIFACTS,

@@ -1,4 +1,9 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  LivenessCheck,
+  SmartSignature,
+  VoiceRecognitionScreen,
+} from '../screens/biometrics/lazyScreens';
 import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -73,6 +78,19 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'QRScanner',
     component: QRScannerRouteScreen,
     titleKey: 'drawer.qrScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'VoiceRecognition',
+    component: VoiceRecognitionScreen,
+    titleKey: 'voice.recognition',
+    flags: ['noAnimation'],
+  },
+  { name: 'LivenessCheck', component: LivenessCheck, titleKey: 'livenessCheck' },
+  {
+    name: 'SmartSignature',
+    component: SmartSignature,
+    titleKey: 'smartSignature.sign',
     flags: ['noAnimation'],
   },
   {

@@ -28,6 +28,7 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/biometrics'),
   require('./routes/signing'),
 ];
 

@@ -1,6 +1,7 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
+const { createBiometrics, seedDrawings } = require('./biometrics');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
@@ -158,6 +159,7 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    biometrics: createBiometrics(), // the liveness, voice and signature-analysis services
     proofFiles: seedProofFiles(), // proof file name -> { contentType, body }
     nextProofId: 1,
     nextUnlockId: 1,
@@ -181,6 +183,7 @@ function createState({ baseUrl, webUrl }) {
   seedSharing(state, demo.user_id, shared?.id);
   seedThread(state, demo);
   seedSignatures(state, demo.user_id);
+  seedDrawings(state.biometrics, demo.user_id, baseUrl);
   createAccount(
     state,
     {
