@@ -123,12 +123,6 @@ export const RecipientsModalStyles = StyleSheet.create({
     color: ColorPalette.primaryColor,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  checkText: {
-    marginStart: 10,
-    fontFamily: FontTable.roboto.regular,
-    fontSize: scaleFont(13),
-    color: ColorPalette.textSignColor,
-  },
   cancelProcess: {
     paddingHorizontal: 10,
     paddingVertical: 6,

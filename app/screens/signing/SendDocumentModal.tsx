@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -18,6 +17,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { CheckLine } from '../../components/CheckLine';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
@@ -30,6 +30,7 @@ import {
 } from '../signatures/RecipientsModalStyles';
 import { SecurityMenu } from './SecurityMenu';
 import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
+import { SendFileSection } from './SendFileSection';
 import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
 import { SignerRow } from './SignerRow';
 import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
@@ -51,7 +52,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
   const { height } = useWindowDimensions();
   const { mode, signers, orderOn, panel } = dialog;
   const empty = signers.length === 0;
-  const footer = mode === 'send' && !empty;
+  const footer = mode === 'send' ? !empty : mode === 'sendFile' ? !dialog.file.form.shown : false;
 
   const renderRow = (signer: SignerEntry, isActive: boolean, drag?: () => void) => (
     <SignerRow
@@ -150,34 +151,34 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
               />
             ) : null}
             {mode !== 'sendFile' ? (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: dialog.autoComplete, disabled: mode === 'status' }}
-                aria-checked={dialog.autoComplete}
-                accessibilityLabel={translate('makeThisAutoComplete')}
+              <CheckLine
+                label={translate('makeThisAutoComplete')}
+                value={dialog.autoComplete}
                 disabled={mode === 'status'}
+                onToggle={dialog.toggleAutoComplete}
                 style={styles.checkRow}
-                onPress={dialog.toggleAutoComplete}
-              >
-                <Checkbox
-                  value={dialog.autoComplete}
-                  disabled={mode === 'status'}
-                  color={dialog.autoComplete ? ColorPalette.primaryColor : undefined}
-                  onValueChange={dialog.toggleAutoComplete}
-                  importantForAccessibility="no-hide-descendants"
-                />
-                <Text style={styles.checkText}>{translate('makeThisAutoComplete')}</Text>
-              </Pressable>
-            ) : null}
+              />
+            ) : (
+              <SendFileSection file={dialog.file} busy={dialog.busy} />
+            )}
           </NestableScrollContainer>
           {footer ? (
             <View style={styles.footer}>
-              <ActionButton
-                title={translate('actions.send')}
-                onBtnClick={dialog.send}
-                disable={dialog.busy || !dialog.signersReady}
-                loading={dialog.busy}
-              />
+              {mode === 'sendFile' ? (
+                <ActionButton
+                  title={translate('actions.send')}
+                  onBtnClick={dialog.sendTheFile}
+                  disable={!dialog.canSendFile}
+                  loading={dialog.busy}
+                />
+              ) : (
+                <ActionButton
+                  title={translate('actions.send')}
+                  onBtnClick={dialog.send}
+                  disable={dialog.busy || !dialog.signersReady}
+                  loading={dialog.busy}
+                />
+              )}
             </View>
           ) : null}
         </View>

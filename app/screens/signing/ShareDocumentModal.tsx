@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Checkbox } from 'expo-checkbox';
 import { useRef } from 'react';
 import {
   Modal,
@@ -13,6 +12,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { CheckLine } from '../../components/CheckLine';
 import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
 import { OptionMenu, SearchPicker } from '../../components/OptionPickers';
@@ -40,37 +40,6 @@ function startOfToday(): Date {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   return today;
-}
-
-/** A box with its text; the whole line is the control. */
-function CheckLine({
-  label,
-  value,
-  onToggle,
-}: {
-  label: string;
-  value: boolean;
-  onToggle: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      style={styles.checkLine}
-      onPress={onToggle}
-    >
-      <Checkbox
-        value={value}
-        color={value ? ColorPalette.primaryColor : undefined}
-        style={styles.checkbox}
-        pointerEvents="none"
-        aria-hidden
-      />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function RecipientRow({ option }: { option: RecipientOption }) {

@@ -1,17 +1,11 @@
 import { safeText } from '../../services/reply';
 import type { ContactRecord } from '../contacts/contactRules';
+import type { RecipientOption } from './shareRules';
 
 // E-mailing a document's file: the contacts offered, the recipients picked, when Send may run.
 
 /** A contact as the send-file picker offers it: its e-mail over its first name. */
-export interface FileRecipient {
-  /** The contact's `id` as text. */
-  id: string;
-  /** The e-mail. */
-  displayTitle: string;
-  /** The first name. */
-  displayName: string;
-}
+export type FileRecipient = Required<Pick<RecipientOption, 'id' | 'displayTitle' | 'displayName'>>;
 
 export function contactOption(contact: ContactRecord): FileRecipient {
   return {
