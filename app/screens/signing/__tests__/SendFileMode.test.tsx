@@ -137,7 +137,10 @@ describe('sending a file', () => {
     pick('1');
     type('Add Message', 'Hi');
     request.mockImplementationOnce(
-      () => new Promise((resolve) => (finish = resolve)) as Promise<never>,
+      () =>
+        new Promise<unknown>((resolve) => {
+          finish = resolve;
+        }) as Promise<never>,
     );
     await act(async () => picker().props.onChangeText('kw'));
     expect(sendButton()).toBeDisabled();
