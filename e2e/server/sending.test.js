@@ -154,6 +154,30 @@ describe('sending a file', () => {
   }
 });
 
+describe('contacts for pickers', () => {
+  const contacts = async (query = '') => {
+    const res = await fetch(`${server.url}/api/contact/get-contact${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (await res.json()).data;
+  };
+
+  test('every contact without a keyword: one e-mail in two cases, one e-mail with two ids', async () => {
+    const all = await contacts();
+    const emails = all.map((c) => c.email);
+    assert.ok(emails.includes('kwame.mensah@example.test'));
+    assert.ok(emails.includes('Kwame.Mensah@Example.test'));
+    const sofia = all.filter((c) => c.email === 'sofia.petrova@example.test');
+    assert.equal(new Set(sofia.map((c) => c.id)).size, 2);
+  });
+
+  test('a keyword matches names and e-mails in any case', async () => {
+    const found = await contacts('?keyword=KWAME');
+    assert.equal(found.length, 2);
+    assert.deepEqual(await contacts('?keyword=nobody'), []);
+  });
+});
+
 describe('signing requests', () => {
   test('two pages of 12: sent and received, every status, lock and reason kind', async () => {
     const one = await call('file/get-sign-documents', { per_page: 12, page: 1 });
