@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
@@ -241,6 +242,35 @@ describe('sending', () => {
       [2, 1],
     ]);
     expect(users[0]).toMatchObject({ email: 's3@x.test', user_hash: 'h3' });
+  });
+
+  test('a lock from the menu: all eight methods for any method record; a later pick replaces', async () => {
+    const t = await opened([
+      signer(1, { security_setting: { nfc: 0 } }),
+      signer(2),
+      signer(3, { security_setting: {} }),
+    ]);
+    // Only a signer with a method record has the menu.
+    expect(screen.UNSAFE_getAllByType(Dropdown)).toHaveLength(1);
+    const menu = () => screen.UNSAFE_getByType(Dropdown);
+    expect(menu().props.placeholder).toBe('Select Security');
+    expect(menu().props.data.map((row: { label: string }) => row.label)).toEqual([
+      'Fingerprint',
+      'NFC',
+      'Mobile Authentication',
+      'Google 2FA',
+      'Microsoft 2FA',
+      'Password',
+      'Voice Recognition',
+      'Liveness Check',
+    ]);
+    act(() => menu().props.onChange({ value: 'nfc' }));
+    act(() => menu().props.onChange({ value: 'password' }));
+    expect(menu().props.value).toBe('password');
+    press('Send');
+    const users = t.held.find((h) => h.path === 'file/send')?.body.users as SignerEntry[];
+    expect(users[0]).toMatchObject({ security_type: 'password', sign_lock_label: 'Password' });
+    expect(users[1]?.security_type).toBeUndefined();
   });
 
   test('turning the order off keeps the dragged order with order_by 0', async () => {
