@@ -9,10 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {
-  NestableDraggableFlatList,
-  NestableScrollContainer,
-} from 'react-native-draggable-flatlist';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionButton } from '../../components/ActionButton';
@@ -98,70 +95,72 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
               <Feather name="x" size={22} color={ColorPalette.danger} />
             </Pressable>
           </View>
-          <NestableScrollContainer
-            style={styles.body}
+          <DraggableFlatList
+            containerStyle={styles.body}
             contentContainerStyle={styles.bodyContent}
             keyboardShouldPersistTaps="handled"
-          >
-            {mode !== 'sendFile' && empty ? (
-              <NoData imgSrc={noMailPicture} msg={translate('actions.noRecipients')} />
-            ) : null}
-            {mode === 'send' && !empty ? (
-              <Header>
-                <View style={styles.sectionText}>
-                  <Text style={styles.sectionTitle}>{translate('actions.setOrder')}</Text>
-                  <Text style={styles.sectionHint}>
-                    {translate('actions.signOrderDesc')}
-                    {orderOn ? `\n${translate('actions.longPressToDrag')}` : ''}
-                  </Text>
-                </View>
-                <ToggleSwitch
-                  value={orderOn}
-                  onValueChange={dialog.toggleOrder}
-                  accessibilityLabel={translate('actions.setOrder')}
-                />
-              </Header>
-            ) : null}
-            {mode === 'status' && !empty ? (
-              <Header>
-                <View style={styles.sectionText}>
-                  <Text style={styles.sectionTitle}>{translate('actions.signers')}</Text>
-                  <Text style={styles.sectionHint}>{translate('actions.sendReminder')}</Text>
-                </View>
-                {showsCancelProcess(dialog.docStatus, signers) ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('cancelProcess')}
-                    style={styles.cancelProcess}
-                    onPress={dialog.cancelProcess}
-                  >
-                    <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
-                  </Pressable>
+            data={mode === 'sendFile' ? [] : signers}
+            keyExtractor={(signer, index) => safeText(signer.id) || `signer-${index}`}
+            onDragEnd={({ data }) => dialog.onReorder(data)}
+            renderItem={({ item, isActive, drag }) =>
+              renderRow(item, isActive, mode === 'send' && orderOn ? drag : undefined)
+            }
+            ListHeaderComponent={
+              <>
+                {mode === 'sendFile' ? (
+                  <SendFileSection file={dialog.file} busy={dialog.busy} />
                 ) : null}
-              </Header>
-            ) : null}
-            {mode !== 'sendFile' && !empty ? (
-              <NestableDraggableFlatList
-                data={signers}
-                keyExtractor={(signer, index) => safeText(signer.id) || `signer-${index}`}
-                onDragEnd={({ data }) => dialog.onReorder(data)}
-                renderItem={({ item, isActive, drag }) =>
-                  renderRow(item, isActive, mode === 'send' && orderOn ? drag : undefined)
-                }
-              />
-            ) : null}
-            {mode !== 'sendFile' ? (
-              <CheckLine
-                label={translate('makeThisAutoComplete')}
-                value={dialog.autoComplete}
-                disabled={mode === 'status'}
-                onToggle={dialog.toggleAutoComplete}
-                style={styles.checkRow}
-              />
-            ) : (
-              <SendFileSection file={dialog.file} busy={dialog.busy} />
-            )}
-          </NestableScrollContainer>
+                {mode !== 'sendFile' && empty ? (
+                  <NoData imgSrc={noMailPicture} msg={translate('actions.noRecipients')} />
+                ) : null}
+                {mode === 'send' && !empty ? (
+                  <Header>
+                    <View style={styles.sectionText}>
+                      <Text style={styles.sectionTitle}>{translate('actions.setOrder')}</Text>
+                      <Text style={styles.sectionHint}>
+                        {translate('actions.signOrderDesc')}
+                        {orderOn ? `\n${translate('actions.longPressToDrag')}` : ''}
+                      </Text>
+                    </View>
+                    <ToggleSwitch
+                      value={orderOn}
+                      onValueChange={dialog.toggleOrder}
+                      accessibilityLabel={translate('actions.setOrder')}
+                    />
+                  </Header>
+                ) : null}
+                {mode === 'status' && !empty ? (
+                  <Header>
+                    <View style={styles.sectionText}>
+                      <Text style={styles.sectionTitle}>{translate('actions.signers')}</Text>
+                      <Text style={styles.sectionHint}>{translate('actions.sendReminder')}</Text>
+                    </View>
+                    {showsCancelProcess(dialog.docStatus, signers) ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={translate('cancelProcess')}
+                        style={styles.cancelProcess}
+                        onPress={dialog.cancelProcess}
+                      >
+                        <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
+                      </Pressable>
+                    ) : null}
+                  </Header>
+                ) : null}
+              </>
+            }
+            ListFooterComponent={
+              mode !== 'sendFile' ? (
+                <CheckLine
+                  label={translate('makeThisAutoComplete')}
+                  value={dialog.autoComplete}
+                  disabled={mode === 'status'}
+                  onToggle={dialog.toggleAutoComplete}
+                  style={styles.checkRow}
+                />
+              ) : null
+            }
+          />
           {footer ? (
             <View style={styles.footer}>
               {mode === 'sendFile' ? (

@@ -68,12 +68,16 @@ export function SignerRow({
     <Pressable
       accessibilityLabel={label}
       accessibilityHint={draggable ? DRAG_HINT_FOR_READERS : undefined}
-      disabled={!draggable}
+      // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
       delayLongPress={300}
-      onLongPress={() => {
-        onDragStart();
-        drag?.();
-      }}
+      onLongPress={
+        draggable
+          ? () => {
+              onDragStart();
+              drag?.();
+            }
+          : undefined
+      }
       style={recipientsWrap(isActive)}
     >
       <View style={styles.rowBody}>

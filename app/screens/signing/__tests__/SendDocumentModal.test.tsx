@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
@@ -103,7 +103,7 @@ const press = (name: string) =>
   act(() => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-const list = () => screen.UNSAFE_getByType(NestableDraggableFlatList);
+const list = () => screen.UNSAFE_getByType(DraggableFlatList);
 
 beforeAll(() => {
   initTranslate('en', DefaultStringTable, 'change');
