@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -65,7 +66,8 @@ export function SignerRow({
   const draggable = mode === 'send' && orderOn;
   const label = signerName(signer) || email;
   return (
-    <Pressable
+    // The drag list's own gestures must see the whole touch, so the row is a gesture pressable.
+    <GesturePressable
       accessibilityLabel={label}
       accessibilityHint={draggable ? DRAG_HINT_FOR_READERS : undefined}
       // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
@@ -198,7 +200,7 @@ export function SignerRow({
           />
         ) : null}
       </View>
-    </Pressable>
+    </GesturePressable>
   );
 }
 
