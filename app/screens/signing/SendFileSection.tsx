@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { CheckLine } from '../../components/CheckLine';
@@ -8,6 +7,7 @@ import { FormTextInput } from '../../components/FormTextInput';
 import { SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
+import { ContactFormFields } from '../contacts/ContactFormFields';
 import { RecipientsModalStyles as sections } from '../signatures/RecipientsModalStyles';
 import type { FileRecipient } from './sendFileRules';
 import { SendFileStyles as styles } from './SendFileStyles';
@@ -49,8 +49,6 @@ function RecipientLine({ option, onDrop }: { option: FileRecipient; onDrop: () =
 
 /** The send-file mode: the message, then the contacts picked or the form adding one. */
 export function SendFileSection({ file, busy }: { file: SendFile; busy: boolean }) {
-  const lastName = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
   const { form } = file;
   return (
     <View>
@@ -76,32 +74,14 @@ export function SendFileSection({ file, busy }: { file: SendFile; busy: boolean 
       </View>
       {form.shown ? (
         <View>
-          <FormTextInput
-            label={translate('common.fnm')}
-            placeholder={translate('common.fnm')}
-            value={form.firstName}
-            onChangeText={form.setFirstName}
-            onSubmitEditing={() => lastName.current?.focus()}
-            autoFocus
-          />
-          <FormTextInput
-            ref={lastName}
-            label={translate('common.lnm')}
-            placeholder={translate('common.lnm')}
-            value={form.lastName}
-            onChangeText={form.setLastName}
-            onSubmitEditing={() => emailField.current?.focus()}
-          />
-          <FormTextInput
-            ref={emailField}
-            label={translate('common.email')}
-            placeholder={translate('common.email')}
-            value={form.email}
-            onChangeText={form.setEmail}
-            onSubmitEditing={form.add}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            isLastInput
+          <ContactFormFields
+            firstName={form.firstName}
+            lastName={form.lastName}
+            email={form.email}
+            setFirstName={form.setFirstName}
+            setLastName={form.setLastName}
+            setEmail={form.setEmail}
+            onSubmit={form.add}
           />
           <CheckLine
             label={translate('makeThisSelected')}
