@@ -758,12 +758,13 @@ describe('working with documents in the browser', () => {
           .count(),
         0,
       );
-      await page.mouse.click(200, 40);
-      await page
-        .getByRole('menuitem')
-        .filter({ hasText: 'Sofia' })
-        .first()
-        .waitFor({ state: 'hidden' });
+      // A touch beside the open list closes it (again if the first came while it was opening).
+      const offered = page.getByRole('menuitem').filter({ hasText: 'Sofia' }).first();
+      for (let tries = 0; tries < 5 && (await offered.isVisible()); tries += 1) {
+        await page.mouse.click(20, 110);
+        await offered.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+      }
+      assert.equal(await offered.isVisible(), false, 'the contact list closed');
 
       await sheet.getByRole('link', { name: 'Add New' }).click();
       await sheet.getByRole('textbox', { name: 'First Name' }).fill('Nia');

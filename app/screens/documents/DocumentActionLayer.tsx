@@ -7,7 +7,7 @@ import { translate } from '../../i18n/translate';
 import type { AskingNavigation } from '../../navigation/NavigationHelper';
 import { ColorPalette } from '../../theme';
 import { LazyDocumentSecurityDialog } from '../security/lazySecurityDialog';
-import { LazySendDocumentModal } from '../signing/lazySendDialog';
+import { SendDocumentModal } from '../signing/SendDocumentModal';
 import { ShareDocumentModal } from '../signing/ShareDocumentModal';
 import { ConvertDialog } from './ConvertDialog';
 import { ActionLayerStyles as styles } from './DocumentActionLayerStyles';
@@ -113,7 +113,7 @@ export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActio
         onSubmit={tags.onSubmit}
       />
       <ShareDocumentModal visible={share.visible} docData={sDoc} hideModal={share.hide} />
-      <LazySendDocumentModal
+      <SendDocumentModal
         visible={send.visible}
         docData={sDoc}
         hideModal={send.hide}
