@@ -1,5 +1,9 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
-import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  LastActivityScreen,
+  QRScannerRouteScreen,
+  ViewDocumentScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -13,6 +17,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import { PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -43,6 +48,9 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'IdProof', component: IdProof, titleKey: 'idProof' },
   { name: 'PhoneVerfication', component: PhoneVerficationScreen, titleKey: 'phoneVerfication' },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  { name: 'ViewDocument', component: ViewDocumentScreen, titleKey: 'myDocView' },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
+  { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
   {
     name: 'MainSettings',
     component: MainSettingsScreen,

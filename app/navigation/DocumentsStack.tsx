@@ -1,10 +1,15 @@
-import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import {
+  DocumentsHomeScreen,
+  LastActivityScreen,
+  ViewDocumentScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
+import { PreviewDocScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -17,7 +22,20 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
   },
+  {
+    name: 'ViewDocument',
+    component: ViewDocumentScreen,
+    titleKey: 'myDocView',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'PreviewDoc',
+    component: PreviewDocScreen,
+    titleKey: 'previewDoc',
+    flags: ['noAnimation'],
+  },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },

@@ -8,6 +8,7 @@ const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
 const { registerWeb: registerSignList } = require('./routes/signList');
+const { registerWeb: registerPreview } = require('./routes/details');
 
 const ROUTES = [
   require('./routes/user'),
@@ -24,6 +25,7 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/details'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -151,6 +153,7 @@ function createWebApp(ctx) {
   app.get('/document/:hash', documentPage);
   app.get('/document/:hash/sign', documentPage);
   registerSignList(app, ctx);
+  registerPreview(app);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

@@ -223,4 +223,4 @@ function listFolder(items, { folderId, page, perPage, docType = 'Document', filt
   };
 }
 
-module.exports = { seedLibrary, listFolder, pathTo, EXTENSIONS };
+module.exports = { seedLibrary, listFolder, pathTo, matches, EXTENSIONS };

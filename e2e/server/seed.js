@@ -2,10 +2,11 @@
 
 const { createAccount } = require('./accounts');
 const { seedLibrary } = require('./library');
-const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { DEMO_ACCOUNT, DOCUMENT_PASSWORD, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
 const { seedSecurity } = require('./security');
+const { seedShared } = require('./details');
 const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
@@ -161,6 +162,7 @@ function createState({ baseUrl, webUrl }) {
   state.notifications.set(demo.user_id, seedNotifications());
   state.libraries.set(demo.user_id, seedLibrary());
   seedSecurity(state, demo.user_id);
+  seedShared(state, demo.user_id, DOCUMENT_PASSWORD);
   seedSignatures(state, demo.user_id);
   createAccount(
     state,

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 368 texts at the top level and 30 groups, 777 texts in all', () => {
-    expect(texts).toHaveLength(368);
+  it('holds 369 texts at the top level and 30 groups, 779 texts in all', () => {
+    expect(texts).toHaveLength(369);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(409);
-    expect(texts.length + grouped).toBe(777);
+    expect(grouped).toBe(410);
+    expect(texts.length + grouped).toBe(779);
   });
 
   it('keeps its groups in order', () => {
@@ -75,7 +75,7 @@ describe('DefaultStringTable', () => {
     ['twoFact', 6],
     ['signReq', 8],
     ['fileManage', 2],
-    ['settings', 8],
+    ['settings', 9],
     ['userverification', 3],
     ['warnings', 6],
     ['trash', 4],

@@ -1,3 +1,5 @@
 // The document library's screens, fetched together when the first of them opens.
 export { default as DocumentsHomeScreen } from './DocumentsHomeScreen';
 export { default as QRScannerRouteScreen } from './QRScannerScreen';
+export { default as ViewDocumentScreen } from './ViewDocumentScreen';
+export { default as LastActivityScreen } from './LastActivityScreen';

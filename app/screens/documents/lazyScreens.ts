@@ -6,3 +6,9 @@ export const DocumentsHomeScreen = lazyScreen(() =>
 export const QRScannerRouteScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.QRScannerRouteScreen),
 );
+export const ViewDocumentScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.ViewDocumentScreen),
+);
+export const LastActivityScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.LastActivityScreen),
+);
