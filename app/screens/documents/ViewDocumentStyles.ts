@@ -33,7 +33,7 @@ export const ViewDocumentStyles = StyleSheet.create({
     color: ColorPalette.lightBlack,
   },
   iconButton: { padding: 4 },
-  chips: { gap: 6, paddingRight: 8 },
+  chips: { flexDirection: 'row', gap: 6, paddingRight: 8 },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 3,
