@@ -2,6 +2,7 @@ import { OtpScreen } from '../screens/auth/lazyScreens';
 import {
   LastActivityScreen,
   QRScannerRouteScreen,
+  SharedDocumentsScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
@@ -51,6 +52,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'ViewDocument', component: ViewDocumentScreen, titleKey: 'myDocView' },
   { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
+  { name: 'SharedDocuments', component: SharedDocumentsScreen, titleKey: 'sharedDocuments' },
   {
     name: 'MainSettings',
     component: MainSettingsScreen,

@@ -1,6 +1,7 @@
 import {
   DocumentsHomeScreen,
   LastActivityScreen,
+  SharedDocumentsScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
@@ -32,6 +33,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     name: 'PreviewDoc',
     component: PreviewDocScreen,
     titleKey: 'previewDoc',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedDocuments',
+    component: SharedDocumentsScreen,
+    titleKey: 'sharedDocuments',
     flags: ['noAnimation'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },

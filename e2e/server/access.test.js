@@ -195,7 +195,11 @@ describe('authenticator codes', () => {
 
 describe('document security', () => {
   test('the seed holds one document of every security type', () => {
-    const types = server.state.documents.map((doc) => doc.security_type).sort();
+    // Besides the documents shared with the user.
+    const types = server.state.documents
+      .filter((doc) => !doc.shared_with_me)
+      .map((doc) => doc.security_type)
+      .sort();
     assert.deepEqual(types, [
       '',
       'classified',

@@ -3,3 +3,4 @@ export { default as DocumentsHomeScreen } from './DocumentsHomeScreen';
 export { default as QRScannerRouteScreen } from './QRScannerScreen';
 export { default as ViewDocumentScreen } from './ViewDocumentScreen';
 export { default as LastActivityScreen } from './LastActivityScreen';
+export { default as SharedDocumentsScreen } from './SharedDocumentsScreen';

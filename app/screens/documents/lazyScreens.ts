@@ -12,3 +12,6 @@ export const ViewDocumentScreen = lazyScreen(() =>
 export const LastActivityScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.LastActivityScreen),
 );
+export const SharedDocumentsScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.SharedDocumentsScreen),
+);
