@@ -236,10 +236,10 @@ describe('one answering screen', () => {
   }
 
   test('of two documents screens in one stack, the one in front answers; alone, the other', async () => {
-    const reply = async () => ({ success: true }) as never;
+    const reply = async (..._args: unknown[]) => ({ success: true }) as never;
     const home = jest.fn(reply);
     const library = jest.fn(reply);
-    const both = (params: object, front = true) => (
+    const both = (params: Record<string, unknown>, front = true) => (
       <RouteParamsContext.Provider value={params}>
         <Answering stack="documents" send={home} />
         {front ? <Answering stack="documents" send={library} /> : null}
