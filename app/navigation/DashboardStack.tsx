@@ -18,7 +18,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { PreviewDocScreen } from '../screens/signing/lazyScreens';
+import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -53,6 +53,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
   { name: 'SharedDocuments', component: SharedDocumentsScreen, titleKey: 'sharedDocuments' },
+  {
+    name: 'Document',
+    component: DocumentScreen,
+    titleKey: 'document',
+    flags: ['noAnimation', 'gesturesOff'],
+  },
   {
     name: 'MainSettings',
     component: MainSettingsScreen,

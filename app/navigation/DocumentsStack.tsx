@@ -10,7 +10,7 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
-import { PreviewDocScreen } from '../screens/signing/lazyScreens';
+import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -40,6 +40,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: SharedDocumentsScreen,
     titleKey: 'sharedDocuments',
     flags: ['noAnimation'],
+  },
+  {
+    name: 'Document',
+    component: DocumentScreen,
+    titleKey: 'document',
+    flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },

@@ -101,6 +101,34 @@ describe('document details, preview and history in the browser', () => {
     assert.match(src, /^http:\/\/127\.0\.0\.1:\d+\/files\/d[0-9a-z]+\.png$/);
   });
 
+  test('a PDF opens its page; a fingerprint-guarded one only after the prompt, flag off too', async () => {
+    const { page } = await signedIn();
+    await openDetails(page, 'Lease Agreement 2026.pdf');
+    await page.getByRole('button', { name: 'Edit Document' }).click();
+    await waitForRoute(page, 'Document');
+    const opened = await page.evaluate(
+      () => globalThis.__quilloryNavigation.getCurrentRoute()?.params,
+    );
+    assert.match(
+      opened.url,
+      /^http:\/\/127\.0\.0\.1:\d+\/document\/d[0-9a-z]+\?is_app_loading=true$/,
+    );
+
+    await stack.closeApps();
+    const again = await signedIn();
+    const prompts = () => stack.control('requests?path=/device/prompt/biometric');
+    await stack.control('device', { biometric: { outcome: 'cancel' } });
+    await openDetails(again.page, 'Board Minutes March.pdf');
+    await again.page.getByRole('button', { name: 'View Document' }).click();
+    await stack.waitForRequests('/device/prompt/biometric');
+    assert.equal(await currentRoute(again.page), 'ViewDocument');
+
+    await stack.control('device', { biometric: { outcome: 'pass' } });
+    await again.page.getByRole('button', { name: 'View Document' }).click();
+    await waitForRoute(again.page, 'Document');
+    assert.equal((await prompts()).length, 2);
+  });
+
   test('a failed load shows the alert over the empty card; only update_documents reloads', async () => {
     const { page } = await signedIn();
     await stack.control('script', {

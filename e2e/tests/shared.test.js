@@ -85,6 +85,18 @@ describe('documents shared with me in the browser', () => {
     await waitForRoute(page, 'SecuritySetting');
   });
 
+  test('an authenticator document with the flag on opens the document page once the code passes', async () => {
+    const page = await openShared({ two_factor: 1 });
+    await card(page, 'Vendor Onboarding.docx').click();
+    const box = page.getByRole('textbox', { name: 'Enter Confirmation Code' });
+    await box.waitFor();
+    const { code } = await stack.control('totp?type=two_factor');
+    await box.pressSequentially(code);
+    await waitForRoute(page, 'Document');
+    const [check] = await stack.control('requests?path=files/check-classified');
+    assert.equal(check.body.security_type, 'two_factor');
+  });
+
   test('a download saves the PDF under its safe name; a refusal saves nothing', async () => {
     const page = await openShared();
     const saved = page.waitForEvent('download');

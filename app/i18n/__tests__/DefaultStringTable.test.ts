@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 371 texts at the top level and 30 groups, 781 texts in all', () => {
-    expect(texts).toHaveLength(371);
+  it('holds 372 texts at the top level and 30 groups, 783 texts in all', () => {
+    expect(texts).toHaveLength(372);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(410);
-    expect(texts.length + grouped).toBe(781);
+    expect(grouped).toBe(411);
+    expect(texts.length + grouped).toBe(783);
   });
 
   it('keeps its groups in order', () => {
@@ -73,7 +73,7 @@ describe('DefaultStringTable', () => {
     ['workflow', 8],
     ['reports', 6],
     ['twoFact', 6],
-    ['signReq', 8],
+    ['signReq', 9],
     ['fileManage', 2],
     ['settings', 9],
     ['userverification', 3],

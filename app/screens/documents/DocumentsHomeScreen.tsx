@@ -173,6 +173,7 @@ export default function DocumentsHomeScreen({
       />
       <AlertDialog {...home.dialogProps} />
       {home.unlockSheets}
+      {home.accessSheets}
     </View>
   );
 }

@@ -25,7 +25,7 @@ export interface DocumentDetails {
   hash_url?: string;
   write?: unknown;
   integrity?: unknown;
-  security_type?: string;
+  security_type?: string | null;
   activities?: ActivityEntry[];
   [field: string]: unknown;
 }

@@ -7,11 +7,11 @@ import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { editPageParams, isHashLike } from '../../navigation/notificationTargets';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
-import { PERMISSION_DENIED_TEXT, requestStoragePermission } from '../../platform/downloads';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { downloadInSession, type SessionDownload } from '../../services/fileDownload';
+import type { SessionDownload } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -129,12 +129,13 @@ export function useSharedDocuments({ navigation, request, download }: SharedDocu
 
   const downloadShared = useCallback(async (item: DocumentItem) => {
     try {
-      if (!(await requestStoragePermission())) {
-        showToast(PERMISSION_DENIED_TEXT);
+      const transfers = await fileTransfers();
+      if (!(await transfers.requestStoragePermission())) {
+        showToast(transfers.PERMISSION_DENIED_TEXT);
         return;
       }
       showToast(translate('downloadStart'));
-      const save = latest.current.download ?? downloadInSession;
+      const save = latest.current.download ?? transfers.downloadInSession;
       const outcome = await save(sharedDownload(item));
       if (outcome.kind === 'failed') showToast(outcome.message, 'long');
       else if (!outcome.viewed) {

@@ -59,6 +59,7 @@ export default function PreviewDocScreen({ navigation, route }: Props) {
         style={styles.page}
         onLoadStart={preview.onLoadStart}
         onLoadEnd={preview.onLoadEnd}
+        onLoadError={preview.onLoadError}
       />
       {preview.spinner ? (
         <View style={styles.loading} pointerEvents="none">

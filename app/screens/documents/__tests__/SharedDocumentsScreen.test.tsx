@@ -273,7 +273,7 @@ describe('SharedDocumentsScreen: the download', () => {
       fallbackName: String(plain.id),
       pdfOnly: true,
     });
-    expect(showToast).toHaveBeenCalledWith('Download started');
+    expect(showToast).toHaveBeenCalledWith('Downloading Started');
     expect(showToast).toHaveBeenLastCalledWith(...toast);
   });
 

@@ -37,6 +37,11 @@ describe('PreviewDocScreen', () => {
     expect(props.allowedOrigins).toEqual(['http://127.0.0.1:8096']);
     expect(props).not.toHaveProperty('onMessage');
     expect(props).not.toHaveProperty('pageOrigin');
+    // A failed load leaves the spinner; the next good one takes it down.
+    act(() => props.onLoadStart!());
+    act(() => props.onLoadError!());
+    act(() => props.onLoadEnd!());
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
     act(() => props.onLoadStart!());
     act(() => props.onLoadEnd!());
     expect(screen.queryByLabelText('Loading...')).toBeNull();

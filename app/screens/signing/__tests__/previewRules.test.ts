@@ -17,6 +17,12 @@ describe('the preview address', () => {
       [DOMAIN],
     ],
     [
+      "the stand-in server's own http picture loads itself",
+      { previewUrl: 'http://127.0.0.1:8095/files/a.jpeg', fileType: 'jpeg' },
+      'http://127.0.0.1:8095/files/a.jpeg',
+      [DOMAIN, 'http://127.0.0.1:8095'],
+    ],
+    [
       'a Word file goes to the preview page, its type in lower case',
       { previewUrl: 'https://files.test/a.docx', fileType: 'DOCX' },
       `${DOMAIN}/screen/doc-preview?url=https%3A%2F%2Ffiles.test%2Fa.docx&type=docx`,
