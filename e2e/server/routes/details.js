@@ -2,38 +2,13 @@
 
 const { sendEnvelope, escapeHtml, htmlPage, positiveInt } = require('../common');
 const { findByHash, detailsOf, storedFile, listShared, sharedOf } = require('../details');
+const { makeProofPdf } = require('../proofs');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
 
 function tagList(value) {
   const list = Array.isArray(value) ? value : String(value ?? '').split(',');
   return list.map((tag) => String(tag).trim()).filter((tag) => tag !== '');
-}
-
-// A one-page PDF: what the shared documents' download answers with.
-function sharedPdf(name) {
-  const line = String(name)
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/[\\()]/g, '\\$&');
-  const stream = `BT /F1 18 Tf 56 760 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 function register(app, ctx) {
@@ -67,7 +42,9 @@ function register(app, ctx) {
       return sendEnvelope(res, 200, false, 'This document cannot be downloaded');
     }
     res.setHeader('Content-Disposition', 'attachment; filename="document.pdf"');
-    return res.type('application/pdf').send(sharedPdf(doc.name));
+    return res
+      .type('application/pdf')
+      .send(makeProofPdf(String(doc.name).replace(/[^\x20-\x7e]/g, '?')));
   });
 
   // The file host of stored documents; public, as a storage bucket's addresses are.
@@ -95,4 +72,4 @@ function registerWeb(app) {
   });
 }
 
-module.exports = { register, registerWeb, sharedPdf };
+module.exports = { register, registerWeb };
