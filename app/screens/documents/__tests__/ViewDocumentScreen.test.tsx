@@ -172,6 +172,29 @@ describe('ViewDocumentScreen', () => {
     ]);
   });
 
+  test('a password-protected PDF asks its password first, then opens the page', async () => {
+    serve({ ...lease, security_type: 'classified' });
+    await renderDetails();
+    const button = await screen.findByRole('button', { name: 'Edit Document' });
+    await act(async () => fireEvent.press(button));
+    const field = await screen.findByLabelText('Document password');
+    expect(opened()).toEqual([]);
+    fireEvent.changeText(field, 'Secret@123');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await settle();
+    expect(request).toHaveBeenCalledWith('files/check-classified', 'POST', {
+      document_id: 'lease_1',
+      password: 'Secret@123',
+      security_type: 'classified',
+    });
+    expect(opened()).toEqual([
+      [
+        'Document',
+        { url: 'http://127.0.0.1:8096/document/lease_1?is_app_loading=true', docHash: 'lease_1' },
+      ],
+    ]);
+  });
+
   test('a refused fingerprint opens nothing and says nothing', async () => {
     serve({ ...lease, security_type: 'finger_print' });
     await renderDetails();
