@@ -27,7 +27,9 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/biometrics'),
   require('./routes/signing'),
+  require('./routes/dashboard'),
   require('./routes/details'),
 ];
 
