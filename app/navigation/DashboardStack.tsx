@@ -6,6 +6,7 @@ import {
 } from '../screens/biometrics/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import {
+  FilterScreen,
   LastActivityScreen,
   QRScannerRouteScreen,
   SharedDocumentsScreen,
@@ -81,6 +82,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  { name: 'Filter', component: FilterScreen, titleKey: 'filter', flags: ['whiteHeader'] },
   {
     name: 'QRScanner',
     component: QRScannerRouteScreen,

@@ -1,5 +1,6 @@
 import {
   DocumentsHomeScreen,
+  FilterScreen,
   LastActivityScreen,
   SharedDocumentsScreen,
   ViewDocumentScreen,
@@ -48,6 +49,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  {
+    name: 'Filter',
+    component: FilterScreen,
+    titleKey: 'filter',
+    flags: ['whiteHeader', 'noAnimation'],
+  },
   { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },

@@ -75,6 +75,26 @@ describe('documents shared with me in the browser', () => {
     assert.equal((await listBodies()).length, 2);
   });
 
+  test('the filter screen narrows the shared list and marks its icon; a reset clears both', async () => {
+    const page = await openShared();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await waitForRoute(page, 'Filter');
+    await page.getByLabel('Select File Type', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'DOCX', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await waitForRoute(page, 'SharedDocuments');
+    await card(page, 'Vendor Onboarding.docx').waitFor();
+    await card(page, 'Harbour Freight Agreement.pdf').waitFor({ state: 'detached' });
+    assert.equal((await listBodies()).at(-1).file_type, 'docx');
+    await page.getByTestId('filter-dot').filter({ visible: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await card(page, 'Harbour Freight Agreement.pdf').waitFor();
+    assert.deepEqual((await listBodies()).at(-1).tags, []);
+    assert.equal(await page.getByTestId('filter-dot').filter({ visible: true }).count(), 0);
+  });
+
   test('a fingerprint document with the flag off warns and leads to the security settings', async () => {
     const page = await openShared({ finger_print: 0 });
     await card(page, 'Customs Declaration.pdf').click();

@@ -4,3 +4,4 @@ export { default as QRScannerRouteScreen } from './QRScannerScreen';
 export { default as ViewDocumentScreen } from './ViewDocumentScreen';
 export { default as LastActivityScreen } from './LastActivityScreen';
 export { default as SharedDocumentsScreen } from './SharedDocumentsScreen';
+export { default as FilterScreen } from './FilterScreen';

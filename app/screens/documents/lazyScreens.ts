@@ -15,3 +15,6 @@ export const LastActivityScreen = lazyScreen(() =>
 export const SharedDocumentsScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.SharedDocumentsScreen),
 );
+export const FilterScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.FilterScreen),
+);
