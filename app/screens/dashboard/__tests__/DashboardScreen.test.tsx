@@ -124,9 +124,7 @@ const user = (extra: Record<string, unknown> = {}) => ({
 async function renderDashboard(userData: Record<string, unknown> = user()) {
   const store = makeTestStore({ auth: { userData, accessToken: { token: 't' } } });
   renderInNavigation(store, DashboardStack, 'DashboardTab');
-  // The first render fetches the dashboard's file, which may take longer than a query's default
-  // second while the whole suite runs.
-  await screen.findByText('Total Documents', {}, { timeout: 5000 });
+  await screen.findByText('Total Documents');
   return store;
 }
 
