@@ -1,5 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
-import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import { ManageTagsScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -90,6 +90,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags' },
 ];
 
 const TableStack = createTableStack();

@@ -1,4 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import { ManageTagsScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -80,6 +81,7 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'fingerPrint',
     flags: ['iosSlide'],
   },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
 ];
 
 const TableStack = createTableStack();

@@ -24,6 +24,7 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/tags'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
