@@ -1,5 +1,9 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
-import { ManageTagsScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  ManageTagsScreen,
+  QRScannerRouteScreen,
+  TrashBinScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -90,6 +94,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
+  { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin' },
   { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags' },
 ];
 

@@ -1,4 +1,4 @@
-import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import { DocumentsHomeScreen, TrashBinScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -21,6 +21,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },
+  { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin', flags: ['flat'] },
 ];
 
 const TableStack = createTableStack();

@@ -25,6 +25,7 @@ const ROUTES = [
   require('./routes/verification'),
   require('./routes/unlock'),
   require('./routes/tags'),
+  require('./routes/trash'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

@@ -71,3 +71,39 @@ describe('tags', () => {
     assert.equal((await post('tags/delete', { id: made.data.id })).success, false);
   });
 });
+
+describe('trash', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const daysAgo = (entry) => Math.round((Date.now() - Date.parse(entry.updatedAt)) / DAY_MS);
+
+  test('two pages of documents and templates trashed today, 30 and 31 days ago', async () => {
+    const one = await get('trash/index', { per_page: 12, page: 1, name: '', doc_type: '' });
+    assert.equal(one.data.length, 12);
+    assert.equal(one.next_enable, 1);
+    const two = await get('trash/index', { per_page: 12, page: 2, name: '', doc_type: '' });
+    assert.equal(two.next_enable, 0);
+    const all = [...one.data, ...two.data];
+    assert.deepEqual(
+      [0, 30, 31].map((days) => all.some((entry) => daysAgo(entry) === days)),
+      [true, true, true],
+    );
+    const templates = await get('trash/index', { per_page: 12, page: 1, doc_type: 'Template' });
+    assert.ok(templates.data.length > 0);
+    assert.ok(templates.data.every((entry) => entry.doc_type === 'Template'));
+    const named = await get('trash/index', { name: 'lease' });
+    assert.deepEqual(
+      named.data.map((entry) => entry.name),
+      ['Lease Template'],
+    );
+  });
+
+  test('restore, delete for good and empty take entries out', async () => {
+    const [first, second] = (await get('trash/index', { per_page: 12, page: 1 })).data;
+    assert.equal((await post('trash/restore', { document_id: first.id })).success, true);
+    assert.equal((await post('file/delete-document', { document_id: second.id })).success, true);
+    assert.equal((await post('trash/restore', { document_id: first.id })).success, false);
+    assert.equal((await get('trash/index', {})).total_count, 12);
+    assert.equal((await post('trash/empty', {})).success, true);
+    assert.equal((await get('trash/index', {})).data.length, 0);
+  });
+});

@@ -81,11 +81,12 @@ describe('tags and the trash in the browser', () => {
     await page.getByRole('button', { name: 'Choose: Minutes' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Are you sure you want to delete this tag?').waitFor();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const beforeDelete = (await requests('tags/index')).length;
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await page.getByText('Tag deleted successfully').waitFor();
     await page.getByText('Minutes', { exact: true }).waitFor({ state: 'detached' });
     assert.equal((await requests('tags/delete')).length, 1);
-    assert.deepEqual((await requests('tags/index')).at(-1), {
+    assert.deepEqual((await requests('tags/index'))[beforeDelete], {
       per_page: '12',
       page: '1',
       name: '',
@@ -108,5 +109,65 @@ describe('tags and the trash in the browser', () => {
       (await requests('tags/create')).map((body) => body.name),
       ['Legal'],
     );
+  });
+
+  async function openTrash(page) {
+    await page.getByRole('tab', { name: /^Documents/ }).click();
+    await page.getByRole('button', { name: 'Trash Bin', exact: true }).click();
+    await page.getByText('Offer Letter - Draft.pdf').waitFor();
+  }
+
+  /** A row's accessible name: its name, then its kind-and-days line. */
+  const lineOf = (page, name) =>
+    page.locator(`[aria-label^="${name}, "]`).first().getAttribute('aria-label');
+
+  test('trash: days left, search by kind, restore, delete forever and empty', async () => {
+    const { page } = await signedIn();
+    await openTrash(page);
+    await settled(page);
+    await screenshot(page, 'trash-list');
+    assert.match(await lineOf(page, 'Offer Letter - Draft.pdf'), /Document • Available for 30 day/);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: /^Select File Type/ }).click();
+    await page.getByRole('menuitem', { name: 'Template' }).click();
+    await settled(page);
+    await screenshot(page, 'trash-search');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Quotation Template').waitFor();
+    assert.match(await lineOf(page, 'Quotation Template'), /Template • Available for -1 day/);
+    assert.equal(await page.getByText('Offer Letter - Draft.pdf').count(), 0);
+    const searched = (await requests('trash/index')).at(-1);
+    assert.deepEqual(searched, { per_page: '12', page: '1', name: '', doc_type: 'Template' });
+
+    await page.getByRole('button', { name: 'Choose: NDA Template' }).click();
+    await settled(page);
+    await screenshot(page, 'trash-panel');
+    await page.getByRole('button', { name: 'Restore File' }).click();
+    await page.getByText('Document restored successfully').waitFor();
+    await page.getByText('Offer Letter - Draft.pdf').waitFor();
+    assert.equal(await page.getByText('NDA Template').count(), 0);
+
+    await page.getByRole('button', { name: 'Choose: Old Price List.xlsx' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Are you sure you want to delete this signature?').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    assert.equal((await requests('file/delete-document')).length, 0);
+    await page.getByRole('button', { name: 'Choose: Old Price List.xlsx' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Are you sure you want to delete this signature?').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Document deleted permanently').waitFor();
+    await page.getByText('Old Price List.xlsx').waitFor({ state: 'detached' });
+    assert.equal((await requests('file/delete-document')).length, 1);
+
+    await page.getByRole('button', { name: 'Empty', exact: true }).click();
+    await page.getByText('Are you sure you want to empty the trash?').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Empty', exact: true }).click();
+    await page.getByText('The trash bin is empty').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Search', exact: true }).count(), 0);
+    await settled(page);
+    await screenshot(page, 'trash-empty');
   });
 });

@@ -16,6 +16,7 @@ import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { tagDate, type TagItem } from './manageTagsRules';
 import { NameInputModal } from './NameInputModal';
+import { RowMenuButton } from './RowMenuButton';
 import { TagListStyles as styles } from './TagListStyles';
 import { useManageTags } from './useManageTags';
 
@@ -38,15 +39,7 @@ function TagRow({ tag, onMore }: { tag: TagItem; onMore: (tag: TagItem) => void 
           <Text style={styles.subText}>{date}</Text>
         </View>
       </View>
-      <Pressable
-        style={styles.more}
-        onPress={() => onMore(tag)}
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('topTab.choose')}: ${name}`}
-        hitSlop={8}
-      >
-        <Feather name="more-vertical" size={20} color={ColorPalette.lightBlack} />
-      </Pressable>
+      <RowMenuButton name={name} onPress={() => onMore(tag)} />
     </View>
   );
 }

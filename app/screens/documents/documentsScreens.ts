@@ -2,3 +2,4 @@
 export { default as DocumentsHomeScreen } from './DocumentsHomeScreen';
 export { default as QRScannerRouteScreen } from './QRScannerScreen';
 export { default as ManageTagsScreen } from './ManageTagsScreen';
+export { default as TrashBinScreen } from './TrashBinScreen';

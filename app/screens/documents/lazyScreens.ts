@@ -9,3 +9,6 @@ export const QRScannerRouteScreen = lazyScreen(() =>
 export const ManageTagsScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.ManageTagsScreen),
 );
+export const TrashBinScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.TrashBinScreen),
+);

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
-import { isSuccess, replyMessage } from '../../services/reply';
+import { postChange, type ChangeOutcome } from './listChange';
 
 /** One of the account's tags as `tags/index` lists it. */
 export interface TagItem {
@@ -45,38 +44,14 @@ export function tagSaveRequest(
     : { endpoint: 'tags/create', body: { name } };
 }
 
-export type TagChangeOutcome =
-  | { kind: 'done'; message: string }
-  | { kind: 'refused'; reply: ApiReply }
-  | { kind: 'failed' };
-
-async function send(
-  endpoint: string,
-  body: Record<string, unknown>,
-  request: ApiRequest,
-): Promise<TagChangeOutcome> {
-  try {
-    const reply = await request(endpoint, 'POST', body);
-    return isSuccess(reply)
-      ? { kind: 'done', message: replyMessage(reply) }
-      : { kind: 'refused', reply };
-  } catch (error) {
-    log(`${endpoint} failed`, error);
-    return { kind: 'failed' };
-  }
-}
-
 /** Creates a tag, or renames the one being edited. */
 export function saveTag(
   save: NonNullable<ReturnType<typeof tagSaveRequest>>,
   request: ApiRequest = getApiData,
-): Promise<TagChangeOutcome> {
-  return send(save.endpoint, save.body, request);
+): Promise<ChangeOutcome> {
+  return postChange(save.endpoint, save.body, request);
 }
 
-export function deleteTag(
-  tag: TagItem,
-  request: ApiRequest = getApiData,
-): Promise<TagChangeOutcome> {
-  return send('tags/delete', { id: tag.id }, request);
+export function deleteTag(tag: TagItem, request: ApiRequest = getApiData): Promise<ChangeOutcome> {
+  return postChange('tags/delete', { id: tag.id }, request);
 }

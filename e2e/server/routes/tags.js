@@ -1,12 +1,11 @@
 'use strict';
 
-const { positiveInt, sendEnvelope } = require('../common');
+const { pageReply, sendEnvelope } = require('../common');
 
 // The account's own tags, as the tag management screen keeps them: listed page by page and
 // searched by name, created, renamed and deleted. Changes stay until a reset.
 
 const DEFAULT_PER_PAGE = 12;
-const MAX_PER_PAGE = 100;
 const NAME_LIMIT = 60;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -69,19 +68,11 @@ function register(app, ctx) {
   const { requireUser } = ctx;
 
   app.get('/api/tags/index', requireUser, (req, res) => {
-    const perPage = positiveInt(req.query.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE);
-    const page = positiveInt(req.query.page, 1);
     const needle = text(req.query.name).trim().toLowerCase();
     const tags = tagsOf(ctx.state, req.user.user_id).filter((tag) =>
       tag.name.toLowerCase().includes(needle),
     );
-    const totalPages = Math.ceil(tags.length / perPage);
-    sendEnvelope(res, 200, true, 'Tags', {
-      data: tags.slice((page - 1) * perPage, page * perPage),
-      total_count: tags.length,
-      total_pages: totalPages,
-      next_enable: page < totalPages ? 1 : 0,
-    });
+    sendEnvelope(res, 200, true, 'Tags', pageReply(tags, req.query, DEFAULT_PER_PAGE));
   });
 
   app.post('/api/tags/create', requireUser, (req, res) => {
