@@ -1,5 +1,7 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
 import {
+  DocScannerScreen,
+  GalleryCameraScreen,
   ManageTagsScreen,
   QRScannerRouteScreen,
   TrashBinScreen,
@@ -96,6 +98,17 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
   { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin' },
   { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags' },
+  {
+    name: 'DocScanner',
+    component: DocScannerScreen,
+    titleKey: 'drawer.docScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'GalleryCamera',
+    component: GalleryCameraScreen,
+    flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -26,6 +26,7 @@ const ROUTES = [
   require('./routes/unlock'),
   require('./routes/tags'),
   require('./routes/trash'),
+  require('./routes/uploads'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

@@ -107,3 +107,24 @@ describe('trash', () => {
     assert.equal((await get('trash/index', {})).data.length, 0);
   });
 });
+
+describe('uploads', () => {
+  test('an uploaded document is kept whole, with its fields', async () => {
+    const form = new FormData();
+    form.append('folder_id', '0');
+    form.append('doc_type', 'Document');
+    form.append('file_name', 'scan.pdf');
+    form.append('file_type', 'application/pdf');
+    form.append('files', new Blob(['%PDF-1.7 x'], { type: 'application/pdf' }), 'scan.pdf');
+    const res = await fetch(`${server.url}/api/file/upload-document`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    assert.equal((await res.json()).success, true);
+    const [upload] = await (await fetch(`${server.url}/__control/uploads`)).json();
+    assert.equal(upload.file_name, 'scan.pdf');
+    assert.equal(upload.folder_id, '0');
+    assert.equal(Buffer.from(upload.base64, 'base64').toString(), '%PDF-1.7 x');
+  });
+});

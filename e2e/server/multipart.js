@@ -39,6 +39,8 @@ function parseMultipart(body, contentType) {
   const delimiter = Buffer.from(`--${boundary}`, 'latin1');
   const fields = {};
   const files = [];
+  // Each file's bytes, in the order of `files`.
+  const contents = [];
   let start = body.indexOf(delimiter);
   if (start < 0) return undefined;
   while (start >= 0) {
@@ -61,12 +63,13 @@ function parseMultipart(body, contentType) {
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
       });
+      contents.push(content);
     } else if (name !== undefined) {
       fields[name] = content.toString('utf8');
     }
     start = next < 0 ? -1 : next + 2;
   }
-  return { fields, files };
+  return { fields, files, contents };
 }
 
 module.exports = { parseMultipart };

@@ -12,3 +12,9 @@ export const ManageTagsScreen = lazyScreen(() =>
 export const TrashBinScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.TrashBinScreen),
 );
+export const DocScannerScreen = lazyScreen(() =>
+  import('./scannerScreens').then((m) => m.DocScannerScreen),
+);
+export const GalleryCameraScreen = lazyScreen(() =>
+  import('./scannerScreens').then((m) => m.GalleryCameraScreen),
+);
