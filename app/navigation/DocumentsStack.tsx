@@ -5,6 +5,7 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
+import { CommentsScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -22,6 +23,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },
   { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin', flags: ['flat'] },
+  { name: 'Comments', component: CommentsScreen, titleKey: 'comments' },
 ];
 
 const TableStack = createTableStack();

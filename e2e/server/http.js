@@ -27,6 +27,7 @@ const ROUTES = [
   require('./routes/tags'),
   require('./routes/trash'),
   require('./routes/uploads'),
+  require('./routes/comments'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

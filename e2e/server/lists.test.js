@@ -128,3 +128,53 @@ describe('uploads', () => {
     assert.equal(Buffer.from(upload.base64, 'base64').toString(), '%PDF-1.7 x');
   });
 });
+
+describe('comments', () => {
+  test('over 100 on two pages, one on both; text and voice, private and public', async () => {
+    const one = await get('file/get-comments', {
+      document_id: 9001,
+      page: 1,
+      per_page: 100,
+      type: '',
+    });
+    assert.equal(one.data.length, 100);
+    assert.equal(one.next_enable, 1);
+    const two = await get('file/get-comments', {
+      document_id: 9001,
+      page: 2,
+      per_page: 100,
+      type: '',
+    });
+    assert.equal(two.next_enable, 0);
+    assert.equal(two.data[0].id, one.data.at(-1).id);
+    const all = [...one.data, ...two.data];
+    assert.equal(new Set(all.map((c) => c.id)).size, 105);
+    assert.ok(all.some((c) => c.type === 'voice') && all.some((c) => c.type === 'text'));
+    assert.ok(all.some((c) => c.privacy === 'private') && all.some((c) => c.privacy === 'public'));
+    const long = all.find((c) => c.duration === '01:05');
+    const wav = await fetch(long.message);
+    assert.equal(wav.headers.get('content-type'), 'audio/wav');
+    assert.equal((await wav.arrayBuffer()).byteLength, 44 + 65 * 8000);
+  });
+
+  test('an added comment comes first; a deleted one is gone', async () => {
+    const added = await post('user/add-comment-app', {
+      document_id: 9001,
+      message: 'Looks good',
+      type: 'text',
+      privacy: 'private',
+    });
+    assert.equal(added.success, true);
+    const one = await get('file/get-comments', { document_id: 9001, page: 1 });
+    assert.equal(one.data[0].id, added.data.id);
+    assert.equal((await post('file/delete-comments', { comment_id: added.data.id })).success, true);
+    assert.equal(
+      (await post('file/delete-comments', { comment_id: added.data.id })).success,
+      false,
+    );
+    assert.notEqual(
+      (await get('file/get-comments', { document_id: 9001, page: 1 })).data[0].id,
+      added.data.id,
+    );
+  });
+});
