@@ -6,8 +6,12 @@ const KIB = 1024;
 module.exports = {
   // The JS the signed-out first screen loads before its first text: the files index.html names.
   // `__common` holds what two lazy areas share; the paging hook with its list view and the empty
-  // state serve the notification list and the documents home alike.
-  firstScreenGzip: 348 * KIB,
+  // state serve the notification list and the documents home alike. The document page brings
+  // the voice and face group into the build: the slider asks for the whole of react-native,
+  // whose legacy Touchable it then shares with react-native-svg, and the private files serve
+  // both the recorder and the checks; the access checks share the sensor module with the
+  // document security dialog.
+  firstScreenGzip: 354 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

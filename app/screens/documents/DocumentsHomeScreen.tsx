@@ -180,6 +180,7 @@ export default function DocumentsHomeScreen({
       />
       <AlertDialog {...home.dialogProps} />
       {home.unlockSheets}
+      {home.accessSheets}
     </View>
   );
 }

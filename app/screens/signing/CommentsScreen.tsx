@@ -25,7 +25,7 @@ import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
-import { RecordingDots } from '../biometrics/lazyWidgets';
+import { RecordingDots, TakeRecorderHost } from '../biometrics/lazyWidgets';
 import { sinceText } from './commentsRules';
 import { CommentsScreenStyles as styles } from './CommentsScreenStyles';
 // The voice comment row, not a route: it loads with this screen.
@@ -80,7 +80,7 @@ function CommentRow({ comment, userPicture, onLongPress }: RowProps) {
             {`${message} `}
             {isPrivate ? <Feather name="shield" size={13} color={ColorPalette.success} /> : null}
             {'\n'}
-            <Text style={styles.since}>{sinceText(comment.updatedAt)}</Text>
+            <Text style={styles.since}>{sinceText(comment.updatedAt ?? comment.createdAt)}</Text>
           </Text>
         </Pressable>
       )}
@@ -236,6 +236,7 @@ export default function CommentsScreen() {
           ) : null}
         </View>
       </BottomPanel>
+      <TakeRecorderHost {...screen.recorder} />
       <AlertDialog {...screen.dialogProps} />
     </KeyboardAvoidingView>
   );

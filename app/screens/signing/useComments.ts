@@ -6,11 +6,10 @@ import { useAlertState } from '../../components/alertState';
 import configureLayoutAnimation from '../../components/CommonFunction';
 import { usePagedList } from '../../components/usePagedList';
 import { translate } from '../../i18n/translate';
-import type { TakeRecorder } from '../../platform/audio';
 import { showToast } from '../../platform/toast';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
-import { audioModule } from '../biometrics/mediaModules';
+import type { TakeRecorderHostProps } from '../biometrics/TakeRecorderHost';
+import type { VoiceTake } from '../biometrics/voiceRecords';
 import {
   addComment,
   afterAdd,
@@ -28,15 +27,10 @@ const RECORD_ANIMATION_MS = 1000;
 
 export interface CommentsOptions {
   request?: ApiRequest;
-  /** The app's one recorder by default. */
-  recorder?: TakeRecorder;
 }
 
 /** The comments screen's state and roads; `CommentsScreen` draws it. */
-export function useComments(
-  docId: unknown,
-  { request = getApiData, recorder }: CommentsOptions = {},
-) {
+export function useComments(docId: unknown, { request = getApiData }: CommentsOptions = {}) {
   const alert = useAlertState();
   const { showFailure } = alert;
   const list = usePagedList<Comment>({
@@ -55,46 +49,32 @@ export function useComments(
   // The recording modal and its take.
   const [showModal, setShowModal] = useState(false);
   const [isRecording, setIsRecording] = useState(false);
-  const [isPressed, setIsPressed] = useState(false);
   const [reason, setReason] = useState('');
   const [fileName, setFileName] = useState('');
   const [currentTime, setCurrentTime] = useState(0);
   const keepTake = useRef(false);
-  const engine = useRef<TakeRecorder | null>(recorder ?? null);
-  const granted = useRef(false);
-  const stoppedBefore = useRef(false);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    let mounted = true;
-    void (async () => {
-      try {
-        const take = recorder ?? (await audioModule()).recorder;
-        if (!mounted) return;
-        engine.current = take;
-        granted.current = await take.requestPermission();
-        if (!mounted || !granted.current) return;
-        await take.prepare(TAKE_FILE);
-        take.setProgressHandler((seconds) => {
-          if (live.current) setCurrentTime(Math.floor(seconds));
-        });
-      } catch (error) {
-        log('The recorder could not be prepared', error);
-      }
-    })();
     return () => {
-      mounted = false;
       live.current = false;
       if (pageTimer.current) clearTimeout(pageTimer.current);
-      const take = engine.current;
-      if (!take) return;
-      take.setProgressHandler(null);
-      take.setFinishHandler(null);
-      if (take.isRecording()) take.stop().catch((error) => log('Stopping a take failed', error));
     };
-  }, [recorder]);
+  }, []);
+
+  // The app's one recorder, drawn beside the screen: a take runs while the microphone is on,
+  // each one replacing the file of the one before.
+  const recorder: TakeRecorderHostProps = {
+    recording: isRecording,
+    fileName: () => TAKE_FILE,
+    onProgress: (seconds) => setCurrentTime(Math.floor(seconds)),
+    onTake: (take: VoiceTake) => {
+      setReason(takeMessage(take.base64));
+      setFileName(takeLabel(new Date()));
+    },
+  };
 
   const forgetAdded = useCallback(() => {
     setAdded([]);
@@ -154,41 +134,9 @@ export function useComments(
     showToast(translate(next ? 'commentPrivate' : 'commentPublic'), 'long');
   };
 
-  const startRecord = async () => {
-    const take = engine.current;
-    if (!take || take.isRecording() || !granted.current) return;
-    try {
-      // Each new take replaces the file of the one before.
-      if (stoppedBefore.current) await take.prepare(TAKE_FILE);
-      await take.start();
-      if (live.current) setIsPressed(true);
-    } catch (error) {
-      log('Recording could not start', error);
-    }
-  };
-
-  const stopRecord = async () => {
-    setIsPressed(false);
-    const take = engine.current;
-    if (!take || !take.isRecording()) return;
-    take.setFinishHandler((finished) => {
-      if (!live.current) return;
-      setReason(takeMessage(finished.base64));
-      setFileName(takeLabel(new Date()));
-    });
-    try {
-      await take.stop();
-      stoppedBefore.current = true;
-    } catch (error) {
-      log('Recording could not stop', error);
-    }
-  };
-
   const toggleMic = () => {
     configureLayoutAnimation(true, RECORD_ANIMATION_MS, 'scaleY');
-    const next = !isRecording;
-    setIsRecording(next);
-    void (next ? startRecord() : stopRecord());
+    setIsRecording((now) => !now);
   };
 
   const openModal = () => {
@@ -205,10 +153,7 @@ export function useComments(
     keepTake.current = false;
     setReason('');
     setFileName('');
-    if (isRecording) {
-      setIsRecording(false);
-      void stopRecord();
-    }
+    setIsRecording(false);
   };
 
   const saveVoice = () => {
@@ -241,10 +186,12 @@ export function useComments(
     openPanel: setPanelComment,
     closePanel: () => setPanelComment(null),
     removeComment: (target: Comment) => void removeComment(target),
+    recorder,
     modal: {
       visible: showModal,
       isRecording,
-      isPressed,
+      // The take runs while the microphone is on.
+      isPressed: isRecording,
       fileName,
       saveDisabled: sending || list.loading || reason === '' || isRecording,
     },

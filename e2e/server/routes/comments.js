@@ -3,8 +3,9 @@
 const { sendEnvelope } = require('../common');
 
 // A document's comments as the comments screen lists them: over 100 on two pages (one comment on
-// both), text and voice, private and public; added and deleted by the screen. Voice comments
-// play recordings served here: a short one, one over a minute, and one that is not audio.
+// both), text and voice, private and public, followed by those added through
+// user/add-comment-app (routes/signing); deleted by the screen. Voice comments play recordings
+// served here: a short one, one over a minute, and one that is not audio.
 
 const PER_PAGE = 100;
 const SEEDED_COUNT = 105;
@@ -81,7 +82,6 @@ function seedComments(state, now = Date.now()) {
 
 function commentsOf(state, documentId) {
   state.documentComments ??= new Map();
-  state.nextDocumentCommentId ??= 1001;
   const key = text(documentId);
   if (!state.documentComments.has(key)) state.documentComments.set(key, seedComments(state));
   return state.documentComments.get(key);
@@ -97,35 +97,30 @@ function pageOf(comments, page) {
   return { data, total_pages: totalPages, next_enable: page < totalPages ? 1 : 0 };
 }
 
+/** Comments made on the document's page (user/add-comment-app), threads without their replies. */
+function pageComments(state, documentId) {
+  const wanted = text(documentId);
+  return [...(state.comments?.values() ?? [])]
+    .filter((comment) => comment.parentId === null && text(comment.docId) === wanted)
+    .map(({ user_id: _author, parentId: _parent, replyIds: _replies, ...comment }) => ({
+      ...comment,
+      updatedAt: comment.updatedAt ?? comment.createdAt,
+    }));
+}
+
 function register(app, ctx) {
   const { requireUser } = ctx;
 
   app.get('/api/file/get-comments', requireUser, (req, res) => {
     const page = Math.max(1, Number.parseInt(text(req.query.page), 10) || 1);
-    const comments = commentsOf(ctx.state, req.query.document_id);
-    sendEnvelope(res, 200, true, 'Comments', pageOf(comments, page));
-  });
-
-  app.post('/api/user/add-comment-app', requireUser, (req, res) => {
-    const body = req.body ?? {};
-    const message = text(body.message);
-    if (message.trim() === '') return sendEnvelope(res, 200, false, 'Comment cannot be empty');
-    const comments = commentsOf(ctx.state, body.document_id);
-    const now = new Date().toISOString();
-    const comment = {
-      id: ctx.state.nextDocumentCommentId++,
-      type: text(body.type) === 'voice' ? 'voice' : 'text',
-      message,
-      privacy: text(body.privacy) === 'private' ? 'private' : 'public',
-      createdAt: now,
-      updatedAt: now,
-      first_name: req.user.first_name,
-      last_name: req.user.last_name,
-      profile: req.user.picture,
-    };
-    if (comment.type === 'voice') comment.duration = text(body.duration);
-    comments.push(comment);
-    return sendEnvelope(res, 200, true, 'Comment added successfully', { data: comment });
+    const seeded = commentsOf(ctx.state, req.query.document_id);
+    sendEnvelope(
+      res,
+      200,
+      true,
+      'Comments',
+      pageOf([...seeded, ...pageComments(ctx.state, req.query.document_id)], page),
+    );
   });
 
   app.post('/api/file/delete-comments', requireUser, (req, res) => {
@@ -136,6 +131,12 @@ function register(app, ctx) {
         comments.splice(index, 1);
         return sendEnvelope(res, 200, true, 'Comment deleted successfully');
       }
+    }
+    const made = ctx.state.comments?.get(Number(wanted));
+    if (made && made.parentId === null) {
+      for (const id of made.replyIds) ctx.state.comments.delete(id);
+      ctx.state.comments.delete(made.id);
+      return sendEnvelope(res, 200, true, 'Comment deleted successfully');
     }
     return sendEnvelope(res, 200, false, 'Comment not found');
   });

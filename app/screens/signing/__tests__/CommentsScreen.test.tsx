@@ -30,14 +30,17 @@ const mockRecorder = {
   start: jest.fn(async () => {
     takes.recording = true;
   }),
+  // The finish notice follows the stop, to the handler installed by then.
   stop: jest.fn(async () => {
     takes.recording = false;
-    takes.finish?.({
-      status: 'OK',
-      audioFileURL: 'file:///d/test.aac',
-      audioFileSize: 3,
-      base64: 'QUFD',
-    });
+    setTimeout(() =>
+      takes.finish?.({
+        status: 'OK',
+        audioFileURL: 'file:///d/test.aac',
+        audioFileSize: 3,
+        base64: 'QUFD',
+      }),
+    );
   }),
   setFinishHandler: jest.fn((handler: FinishHandler | null) => {
     takes.finish = handler;
@@ -89,6 +92,7 @@ const mockLoadSound = jest.fn((source: string, onLoad: (error: Error | null) => 
 
 jest.mock('../../biometrics/mediaModules', () => ({
   audioModule: async () => ({ recorder: mockRecorder, loadSound: mockLoadSound }),
+  privateFilesModule: async () => ({ deletePrivateFile: async () => undefined }),
 }));
 
 const request = getApiData as jest.Mock;
@@ -283,8 +287,10 @@ describe('adding', () => {
     await press('Start Recording');
     const save = () => screen.getByRole('button', { name: 'Save' });
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    // The recorder, drawn beside the screen, has asked for the microphone and prepared.
+    await waitFor(() => expect(mockRecorder.prepare).toHaveBeenCalledWith('test.aac'));
     await press('Start Recording', -1);
-    expect(mockRecorder.start).toHaveBeenCalled();
+    await waitFor(() => expect(mockRecorder.start).toHaveBeenCalled());
     act(() => takes.progress?.(75.4));
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     await press('Stop Recording', -1);
