@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 369 texts at the top level and 30 groups, 779 texts in all', () => {
-    expect(texts).toHaveLength(369);
+  it('holds 370 texts at the top level and 30 groups, 780 texts in all', () => {
+    expect(texts).toHaveLength(370);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
     expect(grouped).toBe(410);
-    expect(texts.length + grouped).toBe(779);
+    expect(texts.length + grouped).toBe(780);
   });
 
   it('keeps its groups in order', () => {
