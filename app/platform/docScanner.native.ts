@@ -13,7 +13,6 @@ export {
   SCAN_DIRECTORY,
   withFileScheme,
 } from './docScanner.common';
-export { ScanCamera } from './docScannerCamera';
 export type {
   FileDetails,
   GalleryViewProps,

@@ -2,10 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, Ref } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { lazyComponent } from '../../components/lazyComponent';
+import { RetryButton } from '../../components/RetryButton';
 import { translate } from '../../i18n/translate';
-import { ScanCamera, type ScanCameraHandle } from '../../platform/docScanner';
+import type { ScanCameraHandle } from '../../platform/docScanner';
 import { ColorPalette } from '../../theme';
 import { DocScannerStyles as styles } from './DocScannerStyles';
+
+// The camera arrives with the camera file when the person chooses it.
+const ScanCamera = lazyComponent(() => import('../../platform/camera').then((m) => m.ScanCamera), {
+  placeholder: null,
+  failure: (retry) => <RetryButton onPress={retry} />,
+});
 
 interface CardProps {
   icon: ComponentProps<typeof Feather>['name'];
@@ -87,7 +95,7 @@ export function ScannerView({
   }
   return (
     <View style={styles.camera}>
-      <ScanCamera ref={cameraRef} style={styles.camera} />
+      <ScanCamera handle={cameraRef} style={styles.camera} />
       <View style={styles.cameraButtons}>
         <Pressable
           style={styles.cameraButton}

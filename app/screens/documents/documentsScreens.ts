@@ -3,3 +3,5 @@ export { default as DocumentsHomeScreen } from './DocumentsHomeScreen';
 export { default as QRScannerRouteScreen } from './QRScannerScreen';
 export { default as ManageTagsScreen } from './ManageTagsScreen';
 export { default as TrashBinScreen } from './TrashBinScreen';
+export { default as DocScannerScreen } from './DocScannerScreen';
+export { default as GalleryCameraScreen } from './GalleryCameraScreen';

@@ -13,8 +13,8 @@ export const TrashBinScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.TrashBinScreen),
 );
 export const DocScannerScreen = lazyScreen(() =>
-  import('./scannerScreens').then((m) => m.DocScannerScreen),
+  import('./documentsScreens').then((m) => m.DocScannerScreen),
 );
 export const GalleryCameraScreen = lazyScreen(() =>
-  import('./scannerScreens').then((m) => m.GalleryCameraScreen),
+  import('./documentsScreens').then((m) => m.GalleryCameraScreen),
 );

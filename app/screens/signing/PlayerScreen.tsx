@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import type { Sound } from '../../platform/audio';
+import { PositionSlider } from '../../platform/slider';
 import { showNativeAlert } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { safeText } from '../../services/reply';
@@ -174,7 +174,7 @@ export default function PlayerScreen({ recordingData, action }: PlayerScreenProp
             color={ColorPalette.primaryColor}
           />
         </Pressable>
-        <Slider
+        <PositionSlider
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}

@@ -9,5 +9,5 @@ export const DocumentScreen = lazyScreen<NativeStackScreenProps<AuthStackParamLi
   import('./signingScreens').then((m) => m.DocumentScreen),
 );
 export const CommentsScreen = lazyScreen(() =>
-  import('./commentsScreens').then((m) => m.CommentsScreen),
+  import('./signingScreens').then((m) => m.CommentsScreen),
 );

@@ -10,10 +10,9 @@ const text = (value) => (typeof value === 'string' ? value : '');
 
 function register(app, ctx) {
   app.post('/api/file/upload-document', ctx.requireUser, (req, res) => {
-    const parsed = parseMultipart(req.body, req.headers['content-type']);
+    const parsed = parseMultipart(req.body, req.headers['content-type'], { keepContent: true });
     if (!parsed) return sendEnvelope(res, 400, false, 'Expected a multipart/form-data body');
-    const index = parsed.files.findIndex((part) => part.field === 'files');
-    const file = parsed.files[index];
+    const file = parsed.files.find((part) => part.field === 'files');
     if (!file || file.size === 0) return sendEnvelope(res, 200, false, 'Please choose a file');
     ctx.state.uploads ??= [];
     ctx.state.uploads.push({
@@ -24,7 +23,7 @@ function register(app, ctx) {
       file_name: text(parsed.fields.file_name) || file.filename,
       file_type: text(parsed.fields.file_type) || file.contentType,
       size: file.size,
-      content: parsed.contents[index],
+      content: file.content,
     });
     return sendEnvelope(res, 200, true, 'Document uploaded successfully');
   });

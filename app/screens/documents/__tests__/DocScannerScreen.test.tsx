@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
 import { navigationRef } from '../../../navigation/navigationRef';
+import * as cameraModule from '../../../platform/camera';
 import * as scanner from '../../../platform/docScanner';
 import { deliverText, emitFilePath } from '../../../platform/docScanner.common';
 import { pickImage } from '../../../platform/imagePicker';
@@ -26,31 +27,36 @@ jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/downloads', () => ({
   requestStoragePermission: jest.fn(async () => true),
 }));
-jest.mock('../../../platform/docScanner', () => {
-  const common = jest.requireActual('../../../platform/docScanner.common');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+jest.mock('../../../platform/camera', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const camera = { takePicture: jest.fn() };
   return {
+    camera,
+    ScanCamera: ({ handle }: { handle: unknown }) => {
+      useImperativeHandle(handle, () => camera);
+      return <View testID="scan-camera" />;
+    },
+  };
+});
+jest.mock('../../../platform/docScanner', () => {
+  const common = jest.requireActual('../../../platform/docScanner.common');
+  const { View } = jest.requireActual('react-native');
+  return {
     ...common,
     SCAN_FOLDER: '/scans',
-    camera,
     getFIlePath: jest.fn(),
     htmlToPdf: jest.fn(),
     stat: jest.fn(),
     deleteFile: jest.fn(async () => undefined),
     uploadAddress: (path: string) => `file://${path}`,
-    ScanCamera: forwardRef((_props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => camera);
-      return <View testID="scan-camera" />;
-    }),
     GalleryView: () => <View testID="gallery-view" />,
   };
 });
 
 const upload = getApiDataProgress as jest.Mock;
+const mockedCamera = (cameraModule as unknown as { camera: { takePicture: jest.Mock } }).camera;
 const mocked = scanner as unknown as {
-  camera: { takePicture: jest.Mock };
   getFIlePath: jest.Mock;
   htmlToPdf: jest.Mock;
   stat: jest.Mock;
@@ -264,7 +270,7 @@ describe('the scanner', () => {
 
   test('the camera: Snap hands the picture on; a failed capture ends the overlay', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    mocked.camera.takePicture.mockResolvedValueOnce({
+    mockedCamera.takePicture.mockResolvedValueOnce({
       uri: 'file:///c/1.jpg',
       pictureOrientation: 6,
     });
@@ -275,7 +281,7 @@ describe('the scanner', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 2000 });
 
-    mocked.camera.takePicture.mockRejectedValueOnce(new Error('busy'));
+    mockedCamera.takePicture.mockRejectedValueOnce(new Error('busy'));
     await press('Snap');
     expect(screen.queryByText('Loading...')).toBeNull();
     await press('Cancel');

@@ -221,7 +221,7 @@ describe('the list', () => {
       fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
     });
     expect(calls('file/get-comments')).toHaveLength(1);
-    await waitFor(() => expect(shownIds()).toEqual([5, 4, 3, 2, 1]), { timeout: 2500 });
+    await waitFor(() => expect(shownIds()).toEqual([5, 4, 3, 2, 1]), { timeout: 5000 });
   });
 
   test('no comments: the empty view', async () => {

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScanCameraHandle, ScanCameraProps, TakenPicture } from './docScanner.types';
 
+// The camera views over expo-camera, fetched on first use as one file: the QR scanner's and the
+// document scanner's share it, so the camera never loads with the app's first screen.
+export { CameraView };
+
 /** The EXIF orientation of a picture, 1 (upright) when it carries none. */
 function orientationOf(exif: unknown): number {
   const value = (exif as { Orientation?: unknown } | null | undefined)?.Orientation;
@@ -11,9 +15,12 @@ function orientationOf(exif: unknown): number {
 }
 
 /** The scanner's camera: the back camera, flash off, pictures as JPEG at quality 0.5. */
-export function ScanCamera({ style, ref }: ScanCameraProps & { ref?: Ref<ScanCameraHandle> }) {
+export function ScanCamera({
+  style,
+  handle,
+}: ScanCameraProps & { handle?: Ref<ScanCameraHandle> }) {
   const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
+  useImperativeHandle(handle, () => ({
     async takePicture(): Promise<TakenPicture> {
       if (!camera.current) throw new Error('The camera is not ready');
       const picture = await camera.current.takePictureAsync({ quality: 0.5, exif: true });
