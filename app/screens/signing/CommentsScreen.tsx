@@ -36,6 +36,7 @@ import type { Comment } from './signCommentRules';
 import { useComments } from './useComments';
 
 const PANEL_HEIGHT = 90;
+const noCommentsPicture = require('../../assets/images/noComments.png');
 
 function Avatar({ comment, userPicture }: { comment: Comment; userPicture: string }) {
   const picture = 'profile' in comment ? safeText(comment.profile) : userPicture;
@@ -124,6 +125,7 @@ export default function CommentsScreen() {
           ListEmptyComponent={
             list.isEmpty ? (
               <NoData
+                imgSrc={noCommentsPicture}
                 msg={translate('noComments')}
                 emptyStyle={{ height: 120 }}
                 mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) - 70 }}
