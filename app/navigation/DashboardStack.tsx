@@ -7,6 +7,7 @@ import {
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import {
   DocScannerScreen,
+  FilterScreen,
   GalleryCameraScreen,
   ManageTagsScreen,
   QRScannerRouteScreen,
@@ -78,6 +79,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  { name: 'Filter', component: FilterScreen, titleKey: 'filter', flags: ['whiteHeader'] },
   {
     name: 'QRScanner',
     component: QRScannerRouteScreen,

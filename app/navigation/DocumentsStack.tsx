@@ -1,4 +1,8 @@
-import { DocumentsHomeScreen, TrashBinScreen } from '../screens/documents/lazyScreens';
+import {
+  DocumentsHomeScreen,
+  FilterScreen,
+  TrashBinScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -25,6 +29,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  {
+    name: 'Filter',
+    component: FilterScreen,
+    titleKey: 'filter',
+    flags: ['whiteHeader', 'noAnimation'],
+  },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },

@@ -61,7 +61,7 @@ export function SelectionBar({
           <Feather name="arrow-left" size={22} color={primary} />
         </BarButton>
         {count > 0 ? (
-          <Text style={styles.count} accessibilityLiveRegion="polite">
+          <Text style={styles.count} accessibilityLiveRegion="polite" testID="selection-count">
             {count}
           </Text>
         ) : null}

@@ -1,6 +1,7 @@
 // The document library's screens, fetched together when the first of them opens.
 export { default as DocumentsHomeScreen } from './DocumentsHomeScreen';
 export { default as QRScannerRouteScreen } from './QRScannerScreen';
+export { default as FilterScreen } from './FilterScreen';
 export { default as ManageTagsScreen } from './ManageTagsScreen';
 export { default as TrashBinScreen } from './TrashBinScreen';
 export { default as DocScannerScreen } from './DocScannerScreen';

@@ -6,6 +6,9 @@ export const DocumentsHomeScreen = lazyScreen(() =>
 export const QRScannerRouteScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.QRScannerRouteScreen),
 );
+export const FilterScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.FilterScreen),
+);
 export const ManageTagsScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.ManageTagsScreen),
 );
