@@ -9,9 +9,12 @@ import {
   DocScannerScreen,
   FilterScreen,
   GalleryCameraScreen,
+  LastActivityScreen,
   ManageTagsScreen,
   QRScannerRouteScreen,
+  SharedDocumentsScreen,
   TrashBinScreen,
+  ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -26,7 +29,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { DocumentScreen } from '../screens/signing/lazyScreens';
+import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -55,6 +58,10 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'IdProof', component: IdProof, titleKey: 'idProof' },
   { name: 'PhoneVerfication', component: PhoneVerficationScreen, titleKey: 'phoneVerfication' },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  { name: 'ViewDocument', component: ViewDocumentScreen, titleKey: 'myDocView' },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
+  { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
+  { name: 'SharedDocuments', component: SharedDocumentsScreen, titleKey: 'sharedDocuments' },
   {
     name: 'Document',
     component: DocumentScreen,

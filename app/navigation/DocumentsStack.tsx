@@ -1,7 +1,10 @@
 import {
   DocumentsHomeScreen,
   FilterScreen,
+  LastActivityScreen,
+  SharedDocumentsScreen,
   TrashBinScreen,
+  ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -9,7 +12,7 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
-import { CommentsScreen, DocumentScreen } from '../screens/signing/lazyScreens';
+import { CommentsScreen, DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -21,6 +24,24 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: DocumentsHomeScreen,
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
+  },
+  {
+    name: 'ViewDocument',
+    component: ViewDocumentScreen,
+    titleKey: 'myDocView',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'PreviewDoc',
+    component: PreviewDocScreen,
+    titleKey: 'previewDoc',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedDocuments',
+    component: SharedDocumentsScreen,
+    titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
   },
   {
     name: 'Document',
@@ -35,6 +56,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     titleKey: 'filter',
     flags: ['whiteHeader', 'noAnimation'],
   },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },

@@ -11,3 +11,6 @@ export const DocumentScreen = lazyScreen<NativeStackScreenProps<AuthStackParamLi
 export const CommentsScreen = lazyScreen(() =>
   import('./signingScreens').then((m) => m.CommentsScreen),
 );
+export const PreviewDocScreen = lazyScreen(() =>
+  import('./signingScreens').then((m) => m.PreviewDocScreen),
+);
