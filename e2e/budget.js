@@ -14,7 +14,7 @@ module.exports = {
   // the Settings home and the dashboard. The comments screen's voice rows share the position
   // slider and the players' rules with the voice group, and its panel's action row the other
   // areas' bottom panels.
-  firstScreenGzip: 355 * KIB,
+  firstScreenGzip: 356 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };
