@@ -11,8 +11,10 @@ module.exports = {
   // checks; the access checks share the sensor module with the document security dialog. The
   // progress ring, the verification title and its chip serve the hub, the dashboard and the face,
   // voice and handwriting screens, the orientation lock the drawing pads, and the signature guard
-  // the Settings home and the dashboard.
-  firstScreenGzip: 354 * KIB,
+  // the Settings home and the dashboard. The comments screen's voice rows share the position
+  // slider and the players' rules with the voice group, and its panel's action row the other
+  // areas' bottom panels.
+  firstScreenGzip: 356 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

@@ -5,7 +5,17 @@ import {
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
-import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  DocScannerScreen,
+  FilterScreen,
+  GalleryCameraScreen,
+  LastActivityScreen,
+  ManageTagsScreen,
+  QRScannerRouteScreen,
+  SharedDocumentsScreen,
+  TrashBinScreen,
+  ViewDocumentScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -19,7 +29,11 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { DocumentScreen, SigningRequestsScreen } from '../screens/signing/lazyScreens';
+import {
+  DocumentScreen,
+  PreviewDocScreen,
+  SigningRequestsScreen,
+} from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -48,6 +62,10 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'IdProof', component: IdProof, titleKey: 'idProof' },
   { name: 'PhoneVerfication', component: PhoneVerficationScreen, titleKey: 'phoneVerfication' },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  { name: 'ViewDocument', component: ViewDocumentScreen, titleKey: 'myDocView' },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
+  { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
+  { name: 'SharedDocuments', component: SharedDocumentsScreen, titleKey: 'sharedDocuments' },
   {
     name: 'Document',
     component: DocumentScreen,
@@ -116,6 +134,19 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
+  { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin' },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags' },
+  {
+    name: 'DocScanner',
+    component: DocScannerScreen,
+    titleKey: 'drawer.docScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'GalleryCamera',
+    component: GalleryCameraScreen,
+    flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -1,5 +1,6 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
 import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
+import { ManageTagsScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -9,6 +10,7 @@ import {
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import { PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -93,6 +95,13 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'fingerPrint',
     flags: ['iosSlide'],
   },
+  {
+    name: 'PreviewDoc',
+    component: PreviewDocScreen,
+    titleKey: 'previewDoc',
+    flags: ['noRightSlot', 'iosSlide'],
+  },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
 ];
 
 const TableStack = createTableStack();

@@ -10,6 +10,7 @@ const { controlRouter } = require('./control');
 const { registerWeb: registerSignList } = require('./routes/signList');
 const { fileHost: signingFileHost } = require('./routes/signing');
 const { documentPage: renderDocumentPage } = require('./documentPage');
+const { registerWeb: registerPreview } = require('./routes/details');
 
 const ROUTES = [
   require('./routes/user'),
@@ -32,6 +33,10 @@ const ROUTES = [
   require('./routes/signing'),
   require('./routes/sending'),
   require('./routes/dashboard'),
+  require('./routes/details'),
+  require('./routes/tags'),
+  require('./routes/trash'),
+  require('./routes/comments'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -159,6 +164,7 @@ function createWebApp(ctx) {
   // Another origin's file host: the app must send it no bearer header.
   signingFileHost(app, { cors: true });
   registerSignList(app, ctx);
+  registerPreview(app);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

@@ -18,6 +18,7 @@ import { DocumentActionLayer } from './DocumentActionLayer';
 import { DocumentPanel } from './DocumentPanel';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
+import { FilterIconButton } from './FilterIconButton';
 import { FolderBreadcrumb } from './FolderBreadcrumb';
 import { ChipStrip, HintStrip, QuickLinks } from './HomeFurniture';
 import { QRScannerScreen } from './QRScanner';
@@ -44,15 +45,7 @@ function HeaderIcons({ scanIcon, filterDot, onScan, onFilter }: HeaderIconsProps
           <MaterialCommunityIcon name="qrcode-scan" size={21} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('filter')}
-        style={styles.headerIcon}
-        onPress={onFilter}
-      >
-        <Feather name="filter" size={21} color={ColorPalette.whiteColor} />
-        {filterDot ? <View style={styles.filterDot} testID="filter-dot" /> : null}
-      </Pressable>
+      <FilterIconButton dot={filterDot} onPress={onFilter} />
     </View>
   );
 }
