@@ -274,6 +274,16 @@ export function isValidEmail(text: unknown): boolean {
   return typeof text === 'string' && EMAIL_PATTERN.test(text);
 }
 
+// A local part of dot-separated runs (or a quoted text), the at sign, then a bracketed numeric
+// address or dot-separated labels ending in two or more letters.
+const WELL_FORMED_EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** The stricter e-mail form of the password reset, the contact form and the team-member form. */
+export function isWellFormedEmail(text: unknown): boolean {
+  return typeof text === 'string' && WELL_FORMED_EMAIL.test(text);
+}
+
 function layoutAnimationNeedsSwitchingOn(): boolean {
   // The new architecture animates layout on Android already and warns when asked to.
   return (

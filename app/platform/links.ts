@@ -1,5 +1,5 @@
 // The browser's links go to the stand-in phone (deviceStandIn.ts), whose code arrives with the
-// first call.
+// first call; web addresses also open in a tab of their own.
 const standIn = () => import('./deviceStandIn');
 
 function schemeOf(url: string): string {
@@ -15,8 +15,15 @@ export async function canOpenURL(url: string): Promise<boolean> {
   return (await device.standInState()).links.schemes.includes(scheme);
 }
 
-/** Noted in the stand-in's device log, not followed. */
+/**
+ * Noted in the stand-in's device log. Web addresses then open in a new tab, without a handle back
+ * to this page; other schemes are not followed.
+ */
 export async function openURL(url: string): Promise<void> {
   const device = await standIn();
   await device.logDeviceEvent('openURL', { url });
+  const scheme = schemeOf(url);
+  if ((scheme === 'http' || scheme === 'https') && typeof window?.open === 'function') {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
 }

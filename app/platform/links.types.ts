@@ -1,7 +1,7 @@
 // Addresses handed to the system: another app (an authenticator's `otpauth:` link) or a store
 // page. Phones: the platform's linking (links.native.ts). Browser: the stand-in device says which
-// schemes it has an app for, and every address goes to its device log (event `openURL`) without
-// being followed (links.ts).
+// schemes it has an app for, and every address goes to its device log (event `openURL`); only web
+// addresses are then followed, in a new tab (links.ts).
 
 export interface LinksModule {
   /** Whether some app takes the address. */

@@ -16,6 +16,7 @@ import configureLayoutAnimation, {
   getUConnection,
   headerHeightFor,
   isValidEmail,
+  isWellFormedEmail,
   searchFirst,
   tabBarHeightFor,
   trimmedScreenHeight,
@@ -539,4 +540,22 @@ describe('configureLayoutAnimation', () => {
       if (calls) expect(enable).toHaveBeenCalledWith(true);
     },
   );
+});
+
+describe('isWellFormedEmail', () => {
+  test.each([
+    ['demo@quillory.test', true],
+    ['first.last@mail.quillory.test', true],
+    ['"odd name"@quillory.test', true],
+    ['someone@[192.168.0.1]', true],
+    ['someone@quillory.t', false],
+    ['.lead@quillory.test', false],
+    ['double..dot@quillory.test', false],
+    ['trail.@quillory.test', false],
+    ['no at sign', false],
+    ['a b@quillory.test', false],
+    ['someone@[1234.1.1.1]', false],
+  ])('%j matches: %s', (email, expected) => {
+    expect(isWellFormedEmail(email)).toBe(expected);
+  });
 });

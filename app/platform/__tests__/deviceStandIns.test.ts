@@ -118,9 +118,16 @@ describe('browser NFC reader', () => {
 });
 
 describe('browser links and settings', () => {
-  test('addresses and settings pages go to the device log, not followed', async () => {
+  test('addresses and settings pages go to the device log; only web addresses open a tab', async () => {
     answers.log = () => ({ ok: true });
+    const open = jest.fn();
+    Object.defineProperty(window, 'open', { value: open, configurable: true });
     await links.openURL('otpauth://totp/Q?secret=K');
+    expect(open).not.toHaveBeenCalled();
+    await links.openURL('https://x.test/a?b=1');
+    expect(open).toHaveBeenCalledWith('https://x.test/a?b=1', '_blank', 'noopener,noreferrer');
+    Reflect.deleteProperty(window, 'open');
+    posted.splice(1, 1);
     await settings.openSystemSettings('nfc');
     expect(posted).toEqual([
       ['log', { event: 'openURL', url: 'otpauth://totp/Q?secret=K' }],

@@ -1,16 +1,12 @@
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
+import { isWellFormedEmail } from '../../components/CommonFunction';
 import type { ApiReply, ApiRequest } from '../../services/ApiClient';
 import { isSuccess } from '../../services/reply';
-
-// A local part of dot-separated runs (or a quoted text), the at sign, then a bracketed numeric
-// address or dot-separated labels ending in two or more letters.
-export const resetEmailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /** The first failing check of the reset form, as its message key; null when it passes. */
 export function validateResetEmail(email: string): string | null {
   if (email !== '' && email.trim() === '') return 'alert.enterEmail';
-  if (!resetEmailPattern.test(email)) return 'alert.email';
+  if (!isWellFormedEmail(email)) return 'alert.email';
   return null;
 }
 

@@ -1,26 +1,4 @@
-import {
-  requestPasswordReset,
-  resetEmailPattern,
-  validateResetEmail,
-} from '../forgotPasswordRules';
-
-describe('resetEmailPattern', () => {
-  test.each([
-    ['demo@quillory.test', true],
-    ['first.last@mail.quillory.test', true],
-    ['"odd name"@quillory.test', true],
-    ['someone@[192.168.0.1]', true],
-    ['someone@quillory.t', false],
-    ['.lead@quillory.test', false],
-    ['double..dot@quillory.test', false],
-    ['trail.@quillory.test', false],
-    ['no at sign', false],
-    ['a b@quillory.test', false],
-    ['someone@[1234.1.1.1]', false],
-  ])('%j matches: %s', (email, expected) => {
-    expect(resetEmailPattern.test(email)).toBe(expected);
-  });
-});
+import { requestPasswordReset, validateResetEmail } from '../forgotPasswordRules';
 
 describe('validateResetEmail', () => {
   test.each([

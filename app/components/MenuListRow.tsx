@@ -1,0 +1,26 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, Text } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { ColorPalette } from '../theme';
+import { MenuListStyles as styles } from './MenuListStyles';
+
+/** One menu line; its chevron points to the trailing side, left in right-to-left layout. */
+export function MenuListRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const rtl = useAppSelector((s) => s.language.isRTL);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Feather
+        name={rtl ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color={ColorPalette.primaryColor}
+      />
+    </Pressable>
+  );
+}
