@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon, type IconName } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { END_REACHED_THRESHOLD } from '../../components/usePagedList';
@@ -15,7 +14,7 @@ import { NotificationStyles as styles } from './NotificationStyles';
 import { useNotifications } from './useNotifications';
 
 interface BarButtonProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName<'Feather'>;
   color: string;
   labelKey: string;
   onPress: () => void;
@@ -30,7 +29,7 @@ function BarButton({ icon, color, labelKey, onPress }: BarButtonProps) {
       style={styles.barButton}
       onPress={onPress}
     >
-      <Feather name={icon} size={18} color={color} />
+      <Icon set="Feather" name={icon} size={18} color={color} />
       <Text style={styles.barText}>{label}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
@@ -41,7 +41,7 @@ export function DocumentScreen({ navigation, route }: Props) {
           style={styles.headerButton}
           hitSlop={8}
         >
-          <Feather name="refresh-cw" size={22} color={ColorPalette.blackColor} />
+          <Icon set="Feather" name="refresh-cw" size={22} color={ColorPalette.blackColor} />
         </Pressable>
       ),
     });
