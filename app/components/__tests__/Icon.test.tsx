@@ -1,27 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
-type Rtl = typeof import('@testing-library/react-native');
-type Icons = typeof import('../icons/Icon');
+import { countLoads, freshModules } from '../../testing/freshModules';
 
-// Each case loads the modules afresh (no set loaded yet), the renderer with them.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-let rendered: Rtl | null = null;
-afterEach(() => rendered?.cleanup());
-
-/** Fresh modules; `fetches` counts the Feather set's loads, the first `failures` of which fail. */
+/** Fresh modules (no set loaded); `fetches` counts the Feather set's loads, the first `failures` failing. */
 function fresh({ failures = 0 } = {}) {
-  const fetches = { count: 0 };
-  jest.resetModules();
-  jest.doMock('../icons/sets/Feather', () => {
-    fetches.count += 1;
-    if (fetches.count <= failures) throw new Error('chunk failed');
-    return jest.requireActual('../icons/sets/Feather');
-  });
-  const rtl: Rtl = require('@testing-library/react-native');
-  const icons: Icons = require('../icons/Icon');
-  rendered = rtl;
-  return { rtl, icons, fetches };
+  let fetches!: { count: number };
+  const { rtl, modules } = freshModules(
+    () => {
+      fetches = countLoads(require.resolve('../icons/sets/Feather'), failures);
+    },
+    (): typeof import('../icons/Icon') => require('../icons/Icon'),
+  );
+  return { rtl, icons: modules, fetches };
 }
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);

@@ -1,29 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Rtl = typeof import('@testing-library/react-native');
-type Toast = typeof import('../toast');
+import { countLoads, freshModules } from '../../testing/freshModules';
 
-// Each case loads the modules afresh, the renderer with them; it is cleaned up by hand.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-let rendered: Rtl | null = null;
-afterEach(() => rendered?.cleanup());
+type Rtl = typeof import('@testing-library/react-native');
 
 /**
  * A fresh module state (no toast asked, no host loaded): `painted` says whether the first screen
  * is on the page; `fetches` counts the host's loads, the first `failures` of which fail.
  */
 function fresh({ painted = false, failures = 0 } = {}) {
-  const fetches = { count: 0 };
-  jest.resetModules();
-  jest.doMock('../../components/afterFirstPaint', () => ({ useAfterFirstScreen: () => painted }));
-  jest.doMock('../toastView', () => {
-    fetches.count += 1;
-    if (fetches.count <= failures) throw new Error('chunk failed');
-    return jest.requireActual('../toastView');
-  });
-  const rtl: Rtl = require('@testing-library/react-native');
-  const toast: Toast = require('../toast');
-  rendered = rtl;
-  return { rtl, toast, fetches };
+  let fetches!: { count: number };
+  const { rtl, modules } = freshModules(
+    () => {
+      jest.doMock('../../components/afterFirstPaint', () => ({
+        useAfterFirstScreen: () => painted,
+      }));
+      fetches = countLoads(require.resolve('../toastView'), failures);
+    },
+    (): typeof import('../toast') => require('../toast'),
+  );
+  return { rtl, toast: modules, fetches };
 }
 
 const settle = (rtl: Rtl) =>
