@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon, type IconName } from '../../components/icons/Icon';
@@ -10,6 +11,7 @@ import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { NotificationRow } from './NotificationRow';
+import type { NotificationItem } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { useNotifications } from './useNotifications';
 
@@ -35,6 +37,8 @@ function BarButton({ icon, color, labelKey, onPress }: BarButtonProps) {
   );
 }
 
+const rowKey = (item: NotificationItem, index: number) => safeText(item.id) || `row-${index}`;
+
 /** The Notification tab's list: rows, pull to refresh, paging and the select bar. */
 export default function NotificationScreen() {
   const {
@@ -51,6 +55,22 @@ export default function NotificationScreen() {
     dialogProps,
   } = useNotifications();
 
+  // The same function until the select mode or the selection changes: the list then redraws only
+  // the rows it adds, not every row it holds.
+  const renderRow = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => (
+      <NotificationRow
+        item={item}
+        selectMode={isMultiDelete}
+        selected={isSelected(item)}
+        onPress={onRowPress}
+        onLongPress={onRowLongPress}
+        onButton={onRowButton}
+      />
+    ),
+    [isMultiDelete, isSelected, onRowPress, onRowLongPress, onRowButton],
+  );
+
   return (
     <View style={styles.container}>
       {list.showLoader ? (
@@ -62,7 +82,11 @@ export default function NotificationScreen() {
           <StatusBar style="light" />
           <FlatList
             data={list.items}
-            keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
+            keyExtractor={rowKey}
+            // Three screens of rows above and below what shows (not ten), drawn four at a time:
+            // each page that arrives while the list scrolls then costs a frame, not five.
+            windowSize={7}
+            maxToRenderPerBatch={4}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
             onEndReached={list.onEndReached}
@@ -83,16 +107,7 @@ export default function NotificationScreen() {
                 </View>
               ) : null
             }
-            renderItem={({ item }) => (
-              <NotificationRow
-                item={item}
-                selectMode={isMultiDelete}
-                selected={isSelected(item)}
-                onPress={onRowPress}
-                onLongPress={onRowLongPress}
-                onButton={onRowButton}
-              />
-            )}
+            renderItem={renderRow}
           />
           {isMultiDelete && list.items.length > 0 ? (
             <View style={styles.selectBar}>
