@@ -2,6 +2,8 @@
 // and the update address are build settings, and without a certificate updates stay off, so
 // the app never takes an unsigned package.
 const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const CAMERA_TEXT =
+  'Quillory uses the camera to read QR codes and to take pictures of your signature, your ID and your selfie.';
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
 module.exports = {
@@ -17,7 +19,44 @@ module.exports = {
     ios: { supportsTablet: true, bundleIdentifier: 'com.quillory.mobile' },
     android: { package: 'com.quillory.mobile' },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-camera',
+        {
+          // One text for the camera, whichever module asks first.
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-local-authentication',
+        {
+          faceIDPermission: 'Allow $(PRODUCT_NAME) to confirm it is you before a protected action.',
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        {
+          nfcPermission: 'Quillory reads your registered NFC card to confirm it is you.',
+          includeNdefEntitlement: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+        },
+      ],
+      'expo-screen-orientation',
+      // The storage permissions for saving downloads in the Download folder (Android below 10).
+      'expo-file-system',
+    ],
     runtimeVersion: { policy: 'appVersion' },
     updates:
       certificate && updatesUrl

@@ -23,6 +23,7 @@ const esm = [
   'react-native-country-codes-picker',
   'lottie-react-native',
   '@lottiefiles/.*',
+  '@noble/.*',
 ];
 
 module.exports = {

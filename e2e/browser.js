@@ -24,6 +24,9 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-gpu',
   '--disable-quic',
+  // A made-up camera that the page may use without asking, for the picture-taking screens.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 function launchBrowser() {

@@ -20,3 +20,8 @@ require('react-native-reanimated').setUpTests();
 
 // Tests read the persisted state with no time limit, as the app does by default.
 process.env.EXPO_PUBLIC_PERSIST_TIMEOUT = '0';
+
+// The NFC library's own stand-in for its native bridge.
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+  require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
+);

@@ -33,6 +33,8 @@ export interface BottomPanelProps {
   /** A swipe down, a tap beside the panel and the back action; the screen clears its flag. */
   onClose: () => void;
   children?: ReactNode;
+  /** The panel's height in points; 90 % of the window when absent. */
+  height?: number;
   style?: StyleProp<ViewStyle>;
   /** Names the panel for screen readers. */
   accessibilityLabel?: string;
@@ -48,12 +50,13 @@ export function BottomPanel({
   visible,
   onClose,
   children,
+  height,
   style,
   accessibilityLabel,
   testID,
 }: BottomPanelProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const panelHeight = Math.round(windowHeight * PANEL_HEIGHT_RATIO);
+  const panelHeight = Math.round(height ?? windowHeight * PANEL_HEIGHT_RATIO);
   const [offset] = useState(() => new Animated.Value(panelHeight));
   const closeRef = useRef(onClose);
   useEffect(() => {

@@ -88,6 +88,9 @@ export function ToggleSwitch({
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: value, disabled, busy: loading }}
+        // The browser build reads the state only from these.
+        aria-checked={value}
+        aria-busy={loading}
         style={[
           styles.track,
           {

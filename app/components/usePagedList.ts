@@ -10,7 +10,19 @@ export interface ListPage<T> {
   items: T[];
   /** 1 when another page exists. */
   nextEnable: number;
-  totalPages: number;
+  /** The reply's page count; null when the reply gave none. */
+  totalPages: number | null;
+}
+
+function pageCount(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : null;
+}
+
+function isRecordRow(row: unknown): boolean {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
 }
 
 /**
@@ -19,20 +31,25 @@ export interface ListPage<T> {
  */
 export function readListPage<T>(reply: ApiReply | null | undefined): ListPage<T> | null {
   if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
-  const total = Number(reply.total_pages);
   return {
     items: reply.data.filter(isRecordRow) as T[],
     nextEnable: Number(reply.next_enable) === 1 ? 1 : 0,
-    totalPages: Number.isFinite(total) && total > 0 ? total : 1,
+    totalPages: pageCount(reply.total_pages),
   };
 }
 
-function isRecordRow(row: unknown): boolean {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
+/**
+ * Whether the page after `page` may be asked for: the last reply offered one and, when it gave a
+ * page count, the next page lies within it. Without a count the list pages on until a page comes
+ * back empty.
+ */
+export function canAskNextPage(last: ListPage<unknown> | null, page: number): boolean {
+  if (!last || last.nextEnable !== 1) return false;
+  return last.totalPages === null || page + 1 <= last.totalPages;
 }
 
-/** How a load from page 1 starts: `loading` keeps the rows shown, the others empty the list. */
-export type ReloadMode = 'loading' | 'emptied' | 'refreshing';
+/** How a load from page 1 shows: the list's spinner, or the pull-to-refresh one. */
+export type ReloadMode = 'loading' | 'refreshing';
 
 export interface PagedListOptions<T> {
   /** Asks the server for one page. */
@@ -42,6 +59,10 @@ export interface PagedListOptions<T> {
   onFailure?: (reply: ApiReply | undefined) => void;
   /** Load page 1 each time the screen gains focus (the default). */
   reloadOnFocus?: boolean;
+  /**
+   * What a failed reload leaves: the rows shown before it (the default), or an empty list.
+   */
+  onFailedReload?: 'keepRows' | 'emptyRows';
   readPage?: (reply: ApiReply) => ListPage<T> | null;
 }
 
@@ -57,6 +78,8 @@ export interface PagedList<T> {
   /** Nothing to show and nothing under way: the empty state. */
   isEmpty: boolean;
   lastPage: ListPage<T> | null;
+  /** The last reply that was applied, whole (lists read extra fields from it). */
+  lastReply: ApiReply | null;
   reload: (mode?: ReloadMode) => void;
   /** For the list's pull to refresh. */
   onRefresh: () => void;
@@ -67,28 +90,56 @@ export interface PagedList<T> {
 /** The share of the visible length from the end at which the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.2;
 
+interface Shown<T> {
+  items: T[];
+  page: number;
+  lastPage: ListPage<T> | null;
+  lastReply: ApiReply | null;
+  /** No further page will be asked for until the next reload. */
+  ended: boolean;
+}
+
+interface ListState<T> extends Shown<T> {
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+}
+
 /**
- * A server list read page by page. Replies are applied in the order they arrive: a page-1 reply
- * replaces the rows, a later page is appended to whatever rows are shown then.
+ * A server list read page by page. Every reload starts again from page 1 with the rows emptied
+ * and paging reset; a further page is appended; a page is never asked for twice at once. Only
+ * the replies of the latest reload count: a reply that arrives after a newer reload started
+ * changes nothing, so the list always shows what was asked for last.
  */
 export function usePagedList<T>({
   fetchPage,
   perPage,
   onFailure,
   reloadOnFocus = true,
+  onFailedReload = 'keepRows',
   readPage = readListPage,
 }: PagedListOptions<T>): PagedList<T> {
-  const [items, setItems] = useState<T[]>([]);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [lastPage, setLastPage] = useState<ListPage<T> | null>(null);
+  const [state, setState] = useState<ListState<T>>({
+    items: [],
+    page: 1,
+    lastPage: null,
+    lastReply: null,
+    ended: false,
+    loading: true,
+    refreshing: false,
+    loadingMore: false,
+  });
 
   // Callbacks read the latest values without being rebuilt.
-  const latest = useRef({ fetchPage, onFailure, readPage, perPage, page, lastPage, loading });
+  const latest = useRef({ fetchPage, onFailure, readPage, perPage, onFailedReload, state });
   useLayoutEffect(() => {
-    latest.current = { fetchPage, onFailure, readPage, perPage, page, lastPage, loading };
+    latest.current = { fetchPage, onFailure, readPage, perPage, onFailedReload, state };
   });
+  // Which reload the replies belong to, whether a further page is on its way, and what was
+  // shown before the reload under way (given back when it fails).
+  const generation = useRef(0);
+  const pageInFlight = useRef(false);
+  const beforeReload = useRef<Shown<T> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -97,58 +148,129 @@ export function usePagedList<T>({
     };
   }, []);
 
-  const load = useCallback((pageNo: number) => {
+  const ask = useCallback((pageNo: number): Promise<ApiReply> => {
     const { fetchPage: fetcher, perPage: size } = latest.current;
-    const settle = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    fetcher(pageNo, size).then(
-      (reply) => {
-        if (!mounted.current) return;
-        const read = latest.current.readPage(reply);
-        settle();
-        if (!read) {
-          latest.current.onFailure?.(reply);
-          return;
-        }
-        setItems((shown) => (pageNo === 1 ? read.items : [...shown, ...read.items]));
-        setLastPage(read);
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        log('List request failed', error);
-        settle();
-        latest.current.onFailure?.(undefined);
-      },
-    );
+    try {
+      return Promise.resolve(fetcher(pageNo, size));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }, []);
 
   const reload = useCallback(
     (mode: ReloadMode = 'loading') => {
-      setPage(1);
-      if (mode === 'refreshing') setRefreshing(true);
-      else setLoading(true);
-      if (mode !== 'loading') setItems([]);
-      load(1);
+      generation.current += 1;
+      const mine = generation.current;
+      pageInFlight.current = false;
+      // A reload that replaces one still under way keeps what was shown before either.
+      const current = latest.current.state;
+      if (!beforeReload.current) {
+        const { items, page, lastPage, lastReply, ended } = current;
+        beforeReload.current = { items, page, lastPage, lastReply, ended };
+      }
+      setState((s) => ({
+        ...s,
+        items: [],
+        page: 1,
+        ended: false,
+        loading: mode === 'loading',
+        refreshing: mode === 'refreshing',
+        loadingMore: false,
+      }));
+
+      const fail = (reply: ApiReply | undefined) => {
+        const kept = beforeReload.current;
+        beforeReload.current = null;
+        const keep = latest.current.onFailedReload === 'keepRows' && kept;
+        setState((s) => ({
+          ...s,
+          ...(keep ? kept : { items: [], lastPage: null }),
+          loading: false,
+          refreshing: false,
+        }));
+        latest.current.onFailure?.(reply);
+      };
+
+      ask(1).then(
+        (reply) => {
+          if (!mounted.current || mine !== generation.current) return;
+          const read = latest.current.readPage(reply);
+          if (!read) {
+            fail(reply);
+            return;
+          }
+          beforeReload.current = null;
+          setState((s) => ({
+            ...s,
+            items: read.items,
+            page: 1,
+            lastPage: read,
+            lastReply: reply,
+            ended: false,
+            loading: false,
+            refreshing: false,
+          }));
+        },
+        (error: unknown) => {
+          if (!mounted.current || mine !== generation.current) return;
+          log('List request failed', error);
+          fail(undefined);
+        },
+      );
     },
-    [load],
+    [ask],
   );
 
   const onRefresh = useCallback(() => reload('refreshing'), [reload]);
 
   const onEndReached = useCallback(() => {
-    const { lastPage: last, page: current, loading: busy } = latest.current;
-    if (!last || last.nextEnable !== 1 || busy) return;
-    const next = current + 1;
-    if (next > last.totalPages) return;
+    const s = latest.current.state;
+    if (s.loading || s.refreshing || s.ended || pageInFlight.current || !s.lastPage) return;
+    if (!canAskNextPage(s.lastPage, s.page)) {
+      setState((now) => ({ ...now, ended: true }));
+      return;
+    }
+    const next = s.page + 1;
+    const mine = generation.current;
     // Marked at once, so a second end-reached before the render asks for nothing more.
-    latest.current.loading = true;
-    latest.current.page = next;
-    setPage(next);
-    setLoading(true);
-    load(next);
-  }, [load]);
+    pageInFlight.current = true;
+    setState((now) => ({ ...now, page: next, loadingMore: true }));
+
+    const settle = (change: Partial<ListState<T>>) => {
+      pageInFlight.current = false;
+      setState((now) => ({ ...now, loadingMore: false, ...change }));
+    };
+    ask(next).then(
+      (reply) => {
+        if (!mounted.current || mine !== generation.current) return;
+        const read = latest.current.readPage(reply);
+        if (!read) {
+          // The page can be asked for again at the next end-reached.
+          settle({ page: next - 1 });
+          latest.current.onFailure?.(reply);
+          return;
+        }
+        if (read.items.length === 0) {
+          settle({ page: next - 1, ended: true });
+          return;
+        }
+        pageInFlight.current = false;
+        setState((now) => ({
+          ...now,
+          items: [...now.items, ...read.items],
+          lastPage: read,
+          lastReply: reply,
+          loadingMore: false,
+        }));
+      },
+      (error: unknown) => {
+        if (!mounted.current || mine !== generation.current) return;
+        log('List request failed', error);
+        settle({ page: next - 1 });
+        latest.current.onFailure?.(undefined);
+      },
+    );
+  }, [ask]);
 
   useFocusEffect(
     useCallback(() => {
@@ -156,16 +278,17 @@ export function usePagedList<T>({
     }, [reloadOnFocus, reload]),
   );
 
-  const showLoader = (loading || refreshing) && page === 1;
+  const showLoader = state.loading || state.refreshing;
   return {
-    items,
-    page,
-    loading,
-    refreshing,
+    items: state.items,
+    page: state.page,
+    loading: state.loading,
+    refreshing: state.refreshing,
     showLoader,
-    loadingMore: loading && page > 1,
-    isEmpty: !showLoader && items.length === 0,
-    lastPage,
+    loadingMore: state.loadingMore,
+    isEmpty: !showLoader && state.items.length === 0,
+    lastPage: state.lastPage,
+    lastReply: state.lastReply,
     reload,
     onRefresh,
     onEndReached,

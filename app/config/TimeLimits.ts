@@ -1,5 +1,6 @@
 // How long the app waits for the server before a call counts as failed, fixed at build time:
-// EXPO_PUBLIC_REQUEST_TIMEOUT_MS, EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS, EXPO_PUBLIC_SOCKET_ACK_TIMEOUT_MS.
+// EXPO_PUBLIC_REQUEST_TIMEOUT_MS, EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS, EXPO_PUBLIC_SOCKET_ACK_TIMEOUT_MS,
+// EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS.
 // Browser tests build with short limits so a silent server is seen quickly.
 
 export interface TimeLimitsRecord {
@@ -9,12 +10,15 @@ export interface TimeLimitsRecord {
   uploadIdleMs: number;
   /** A socket request (the connect request included) without an acknowledgement. */
   socketAckMs: number;
+  /** A file download, from the request to its last byte. */
+  downloadMs: number;
 }
 
 export const DEFAULT_TIME_LIMITS: TimeLimitsRecord = {
   requestMs: 30000,
   uploadIdleMs: 60000,
   socketAckMs: 15000,
+  downloadMs: 15000,
 };
 
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -27,6 +31,7 @@ export function buildTimeLimits(env: Partial<Record<keyof TimeLimitsRecord, stri
     requestMs: milliseconds(env.requestMs, DEFAULT_TIME_LIMITS.requestMs),
     uploadIdleMs: milliseconds(env.uploadIdleMs, DEFAULT_TIME_LIMITS.uploadIdleMs),
     socketAckMs: milliseconds(env.socketAckMs, DEFAULT_TIME_LIMITS.socketAckMs),
+    downloadMs: milliseconds(env.downloadMs, DEFAULT_TIME_LIMITS.downloadMs),
   };
 }
 
@@ -36,5 +41,6 @@ export const TimeLimits: Readonly<TimeLimitsRecord> = Object.freeze(
     requestMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     uploadIdleMs: process.env.EXPO_PUBLIC_UPLOAD_IDLE_TIMEOUT_MS,
     socketAckMs: process.env.EXPO_PUBLIC_SOCKET_ACK_TIMEOUT_MS,
+    downloadMs: process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS,
   }),
 );

@@ -1,9 +1,18 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  FingerprintScreen,
+  ManageNFCScreen,
+  SecuritySettingScreen,
+} from '../screens/security/lazyScreens';
 import {
   CompanySettingScreen,
   LanguageScreen,
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -36,6 +45,29 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  {
+    name: 'QRScanner',
+    component: QRScannerRouteScreen,
+    titleKey: 'drawer.qrScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordScreen,
+    titleKey: 'changePwd',
+    flags: ['noAnimation'],
+  },
+  { name: 'Signature', component: SignatureScreen, titleKey: 'sign', flags: ['createButton'] },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat'],
+  },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
+  { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
 ];
 
 const TableStack = createTableStack();

@@ -1,15 +1,26 @@
+import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  ManageNFCScreen,
+  SecuritySettingScreen,
+} from '../screens/security/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The documents home is not built yet: the tab's first route shows the tab's title.
+// The routes whose screens exist so far, in table order; the other document screens join as
+// they are built. The security screens hide the tab bar themselves.
 export const DocumentsRoutes: readonly StackRoute[] = [
   {
     name: 'Templete',
-    component: makeTabTitleScreen('plans.documents'),
-    titleKey: 'plans.documents',
-    flags: ['drawerButton'],
+    component: DocumentsHomeScreen,
+    titleKey: 'myDoc',
+    flags: ['drawerButton', 'noRightSlot'],
   },
+  { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
+  { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },
 ];
 
 const TableStack = createTableStack();

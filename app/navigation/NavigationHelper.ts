@@ -50,13 +50,24 @@ function pathTo(root: NavigatorNode, key: string): NavigatorNode[] | null {
   return null;
 }
 
-/** The innermost navigator along the focused routes. */
+/**
+ * Navigators that a screen draws inside itself (the creation screen's top tabs) sit below a stack
+ * that is itself nested. They answer only for names asked from inside them, so a name they share
+ * with a stack route (`Profile`) still reaches the stack when asked from anywhere else.
+ */
+function holdsScreenNavigators(node: NavigatorNode, nested: boolean): boolean {
+  return nested && node.type === 'stack';
+}
+
+/** The innermost navigator along the focused routes, short of those inside a screen. */
 export function focusedNavigatorKey(root: NavigatorNode): string {
   let node = root;
+  let nested = false;
   for (;;) {
     const focused = node.routes[node.index ?? 0]?.state;
-    if (!isNode(focused)) return node.key;
+    if (!isNode(focused) || holdsScreenNavigators(node, nested)) return node.key;
     node = focused;
+    nested = true;
   }
 }
 
@@ -84,7 +95,7 @@ export function shownOrderOf(key: string): number {
  * Which navigator takes a route asked for by name from the navigator `fromKey`:
  * the asking navigator itself, else its enclosing navigators from the inside out, else the
  * navigators already shown anywhere in the tree, depth first with the most recently first-shown
- * first. Null when no navigator has a route of that name.
+ * first, leaving out navigators inside a screen. Null when no navigator has a route of that name.
  */
 export function resolveRoute(
   root: NavigatorNode,
@@ -102,21 +113,22 @@ export function resolveRoute(
     if (has(path[i])) return take(path[i]);
   }
 
-  const search = (node: NavigatorNode): ResolvedTarget | null => {
+  const search = (node: NavigatorNode, nested: boolean): ResolvedTarget | null => {
     if (!asked.has(node.key)) {
       asked.add(node.key);
       if (has(node)) return take(node);
     }
+    if (holdsScreenNavigators(node, nested)) return null;
     const children = childrenOf(node)
       .map((child, position) => ({ child, position }))
       .sort((a, b) => orderOf(b.child.key) - orderOf(a.child.key) || a.position - b.position);
     for (const { child } of children) {
-      const found = search(child);
+      const found = search(child, true);
       if (found) return found;
     }
     return null;
   };
-  return search(root);
+  return search(root, false);
 }
 
 /**

@@ -1,13 +1,53 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  AddNfcScreen,
+  ChangePasswordScreen,
+  FingerprintScreen,
+  ManageNFCScreen,
+  SecuritySettingScreen,
+} from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
+import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
 // The routes whose screens exist so far, in table order.
 export const SettingsRoutes: readonly StackRoute[] = [
   { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
+  {
+    name: 'SecuritySetting',
+    component: SecuritySettingScreen,
+    titleKey: 'securitySetting',
+    flags: ['iosSlide'],
+  },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordScreen,
+    titleKey: 'changePwd',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'Signature',
+    component: SignatureScreen,
+    titleKey: 'sign',
+    flags: ['createButton', 'iosSlide'],
+  },
+  {
+    name: 'CreateSignature',
+    component: CreateSignatureScreen,
+    titleKey: 'createSign',
+    flags: ['flat', 'iosSlide'],
+  },
+  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
+  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },
+  {
+    name: 'Fingerprint',
+    component: FingerprintScreen,
+    titleKey: 'fingerPrint',
+    flags: ['iosSlide'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -126,9 +126,10 @@ function StackHeader({ navigation, options, back, flags }: StackHeaderProps) {
     );
   }
 
+  // A screen that draws its own right slot keeps it, whatever the table says.
   let headerRight: NativeStackNavigationOptions['headerRight'];
-  if (look.right === 'none') headerRight = undefined;
-  else if (options.headerRight) headerRight = options.headerRight;
+  if (options.headerRight) headerRight = options.headerRight;
+  else if (look.right === 'none') headerRight = undefined;
   else if (look.right === 'create') {
     headerRight = () => <CreateSignatureButton tint={look.tint} from={navigation} />;
   } else headerRight = () => <View style={styles.emptyRight} />;

@@ -18,16 +18,28 @@ export function isHashLike(value: unknown): value is string {
   return typeof value === 'string' && HASH_LIKE.test(value);
 }
 
+function documentPage(hash: unknown, suffix: string, domain: string): DocumentParams | null {
+  if (!isHashLike(hash)) return null;
+  return {
+    url: `${domain}/document/${encodeURIComponent(hash)}${suffix}?is_app_loading=true`,
+    docHash: hash,
+  };
+}
+
 /** The signing page of a received request, or null when the link is no hash. */
 export function signPageParams(
   link: unknown,
   domain: string = BaseSetting.domain,
 ): DocumentParams | null {
-  if (!isHashLike(link)) return null;
-  return {
-    url: `${domain}/document/${encodeURIComponent(link)}/sign?is_app_loading=true`,
-    docHash: link,
-  };
+  return documentPage(link, '/sign', domain);
+}
+
+/** The page that prepares or edits a document, or null when its hash is none. */
+export function editPageParams(
+  hash: unknown,
+  domain: string = BaseSetting.domain,
+): DocumentParams | null {
+  return documentPage(hash, '', domain);
 }
 
 const ROUTE_OF_TYPE: Readonly<Record<string, string>> = {

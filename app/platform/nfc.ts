@@ -1,13 +1,45 @@
-// NFC readiness. This build ships no NFC reader library, so every device reports no support and
-// the other calls have nothing to start or cancel.
+import { NfcReadError, type NfcTag } from './nfc.types';
 
-/** Whether the device can read NFC cards; false while no reader library is present. */
-export async function isNfcSupported(): Promise<boolean> {
-  return false;
+export * from './nfc.types';
+
+// The browser's reader is the stand-in server's (deviceStandIn.ts), whose code arrives with the
+// first call. Written with plain promises: every screen that checks carries this file.
+const standIn = () => import('./deviceStandIn');
+
+const reader = () => standIn().then((device) => device.standInState().then((s) => s.nfc));
+
+export function isNfcSupported(): Promise<boolean> {
+  return reader().then((nfc) => nfc.supported);
 }
 
-/** Prepares the reader before a screen may ask for a card. */
-export async function startNfc(): Promise<void> {}
+export function isNfcEnabled(): Promise<boolean> {
+  return reader().then((nfc) => nfc.enabled);
+}
 
-/** Ends a card request that is still waiting; errors are the caller's to ignore. */
-export async function cancelNfcRequest(): Promise<void> {}
+// Nothing to start or drop: the stand-in has no tag listener.
+const nothing = (): Promise<void> => Promise.resolve();
+export const startNfc = nothing;
+export const dropNfcTagListener = nothing;
+
+// The browser takes the phones' Android road: the NfcA technology.
+export function requestNfcTag(alertMessage: string): Promise<NfcTag> {
+  return standIn()
+    .then((device) => device.standInRead('nfc', { technology: 'NfcA', alertMessage }, 'NFC reader'))
+    .then((read) => {
+      if (read.outcome === 'value' && typeof read.value === 'object' && read.value !== null) {
+        return read.value as NfcTag;
+      }
+      if (read.outcome === 'fail') throw new NfcReadError(read.message || 'Tag read failed', false);
+      throw new NfcReadError('cancelled', true);
+    });
+}
+
+export function transceiveNfc(bytes: readonly number[]): Promise<number[]> {
+  return standIn()
+    .then((device) => device.logDeviceEvent('nfcTransceive', { bytes: [...bytes] }))
+    .then(() => []);
+}
+
+export function cancelNfcRequest(): Promise<void> {
+  return standIn().then((device) => device.cancelStandInRead());
+}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { originAllowed, originOf } from './webView.common';
 import type { PageViewProps } from './webView.types';
 import { allowsNavigation } from './webViewNavigation';
 
-export type { PageViewProps } from './webView.types';
+export type { PageMessage, PageViewProps } from './webView.types';
 
 // Phones: the platform web view with scripts and page storage on.
 export function PageView({
@@ -13,6 +14,9 @@ export function PageView({
   incognito,
   cacheDisabled,
   onNavigation,
+  allowedOrigins,
+  thirdPartyCookies,
+  onMessage,
   onLoadStart,
   onLoadEnd,
   style,
@@ -27,9 +31,21 @@ export function PageView({
       cacheEnabled={!cacheDisabled}
       cacheMode={cacheDisabled ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       // Every address reaches the check below: with the default list the view itself would hand
-      // addresses of other schemes to the system.
+      // addresses of other schemes, or of origins not listed, to the system.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => allowsNavigation(request, onNavigation)}
+      thirdPartyCookiesEnabled={thirdPartyCookies}
+      sharedCookiesEnabled={thirdPartyCookies === false ? false : undefined}
+      onShouldStartLoadWithRequest={(request) => {
+        const leaves = !originAllowed(originOf(request.url), allowedOrigins);
+        if (request.isTopFrame !== false && leaves) return false;
+        return allowsNavigation(request, onNavigation);
+      }}
+      onMessage={(event: WebViewMessageEvent) => {
+        if (!onMessage) return;
+        const origin = originOf(event.nativeEvent.url);
+        if (!originAllowed(origin, allowedOrigins)) return;
+        onMessage({ data: event.nativeEvent.data, origin });
+      }}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       style={[styles.fill, style]}

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { lazyComponent } from '../components/lazyComponent';
+import { translate } from '../i18n/translate';
 import { openRoute, type AskingNavigation } from '../navigation/NavigationHelper';
 import { badgeCountOf } from '../navigation/sessionStart';
 import { clearInAppBanner, showInAppBanner } from '../platform/inAppBanner';
@@ -18,6 +20,8 @@ import {
   type Unsubscribe,
 } from '../platform/push';
 import { pushTypeOf } from '../platform/push.types';
+import { showToast } from '../platform/toast';
+import type { UnlockFailure } from '../screens/security/remoteUnlockRules';
 import type { RootState } from '../store';
 import { AuthActions } from '../store/authSlice';
 import type { StepDispatch } from '../store/types';
@@ -30,7 +34,15 @@ import {
   REMOTE_UNLOCK_TYPES,
   type PendingApproval,
 } from './pushRules';
-import { isSuccess } from './reply';
+import { isSuccess, replyMessage, safeText } from './reply';
+
+// The sheet comes from the checks' own file, fetched with the first approval.
+const ApprovalSheet = lazyComponent(
+  () => import('../screens/security/CheckHost').then((m) => m.AuthenticateAppSheet),
+  { placeholder: null, failure: () => null },
+);
+
+const loadAnswering = () => import('../screens/security/remoteUnlock');
 
 interface Props {
   /** The drawer's navigation: routes are resolved from the drawer's level. */
@@ -65,11 +77,80 @@ export default function PushNotification({ navigation }: Props) {
     navigationRef.current = navigation;
   }, [navigation]);
   const pending = useRef<PendingApproval>(EMPTY_APPROVAL);
+  // The approval its sheet shows: answered from this, whatever messages came since.
+  const shown = useRef<PendingApproval | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const approvalRoads = useRef({ allow: () => {}, deny: () => {} });
 
   useEffect(() => {
     let active = true;
     const listeners: Unsubscribe[] = [];
     const dispatch = store.dispatch as StepDispatch;
+
+    /** The approval's one answer, in the push form: no document id. */
+    const answer = async (approval: PendingApproval, failure?: UnlockFailure) => {
+      try {
+        const answering = await loadAnswering();
+        const outcome = await answering.unlockDoc(
+          { type: approval.type, docId: '', key: approval.key, navigate: approval.navigateTo },
+          safeText(store.getState().auth.userData?.sub),
+          failure,
+        );
+        if (!active || outcome.kind === 'dropped') return;
+        if (outcome.kind === 'failed') {
+          log('The approval answer got no reply');
+        } else if (!outcome.accepted) {
+          showToast(replyMessage(outcome.reply) || translate('alert.somethingWrong'));
+        } else if (outcome.passed) {
+          showToast(translate('common.fingerVerified'));
+        }
+      } catch (error) {
+        log('The approval could not be answered', error);
+      }
+    };
+
+    const hideSheet = () => {
+      shown.current = null;
+      pending.current = EMPTY_APPROVAL;
+      setSheetVisible(false);
+    };
+
+    approvalRoads.current = {
+      allow: () => {
+        const approval = shown.current;
+        hideSheet();
+        if (approval) answer(approval);
+      },
+      deny: () => {
+        const approval = shown.current;
+        hideSheet();
+        if (approval) answer(approval, 'authentication_failed');
+      },
+    };
+
+    const requestApproval = async (next: PendingApproval) => {
+      let answering;
+      try {
+        [answering] = await Promise.all([loadAnswering(), ApprovalSheet.preload()]);
+      } catch (error) {
+        log('The approval sheet could not be fetched', error);
+        return;
+      }
+      // A second delivery of the same request (its banner) shows nothing.
+      if (!active || !answering.takeUnlockRequest(next.key)) return;
+      const replaced = shown.current;
+      if (replaced) answer(replaced, 'authentication_failed');
+      shown.current = next;
+      setSheetVisible(true);
+    };
+
+    const cancelApproval = (cancel: PendingApproval) => {
+      const current = shown.current;
+      if (!current) return;
+      if (cancel.key !== '' && current.key !== '' && cancel.key !== current.key) return;
+      shown.current = null;
+      setSheetVisible(false);
+    };
 
     const handle = (message: PushMessage) => {
       if (!active) return;
@@ -78,8 +159,10 @@ export default function PushNotification({ navigation }: Props) {
         setPending: (next) => {
           pending.current = next;
         },
-        // The approval sheet for a remote unlock comes with the access checks.
-        requestApproval: (next) => log(`Approval requested: ${next.type}`),
+        requestApproval: (next) => {
+          requestApproval(next);
+        },
+        cancelApproval,
       });
     };
 
@@ -150,10 +233,20 @@ export default function PushNotification({ navigation }: Props) {
       for (const unsubscribe of listeners) unsubscribe();
       listeners.length = 0;
       pending.current = EMPTY_APPROVAL;
+      // An approval of the ended session goes unanswered.
+      shown.current = null;
+      setSheetVisible(false);
       // A banner of the ended session must not outlive it.
       clearInAppBanner();
     };
   }, [store]);
 
-  return null;
+  if (!sheetVisible) return null;
+  return (
+    <ApprovalSheet
+      visible
+      onAllow={() => approvalRoads.current.allow()}
+      onDeny={() => approvalRoads.current.deny()}
+    />
+  );
 }

@@ -41,7 +41,7 @@ export interface UnlockRequest {
   navigate: string;
 }
 
-/** The last handled message's fields, kept for the answer to an approval. */
+/** The last handled message's fields; an approval is answered from the one its sheet shows. */
 export type PendingApproval = Pick<
   PushData,
   'type' | 'document_id' | 'key' | 'link' | 'navigateTo'
@@ -100,6 +100,8 @@ export function pushAction(data: PushData): PushAction {
 export interface HandlePushDeps {
   navigate: (name: string, params?: object) => void;
   requestApproval: (pending: PendingApproval) => void;
+  /** A `cancel` message: the approval of its key closes, unanswered. */
+  cancelApproval: (pending: PendingApproval) => void;
   setPending: (pending: PendingApproval) => void;
 }
 
@@ -117,6 +119,7 @@ export function handlePushData(
     navigateTo: data.navigateTo,
   };
   deps.setPending(pending);
+  if (data.type === PushType.cancel) deps.cancelApproval(pending);
   const action = pushAction(data);
   if (action.kind === 'approval') deps.requestApproval(pending);
   else if (action.kind === 'route') deps.navigate(action.route.name, action.route.params);

@@ -38,7 +38,11 @@ export function socketReducer(
         socketData: (record.socketData as Record<string, unknown> | null | undefined) ?? null,
       };
     case SocketTypes.SET_NOTIFICATION_DATA:
-      return { ...state, notificationData: record.notificationData as SocketNotification };
+      // A fresh record each time, so an event equal to the last one still counts as new.
+      return {
+        ...state,
+        notificationData: { ...(record.notificationData as SocketNotification | undefined) },
+      };
     default:
       return state;
   }

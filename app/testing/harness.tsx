@@ -61,6 +61,12 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
 
 const Root = createNativeStackNavigator();
 
+/** A further route with its own options (a header, say). */
+export interface OtherRoute {
+  component: ComponentType<any>;
+  options?: object;
+}
+
 /**
  * Renders a component as the root stack's first route inside the app's navigation container;
  * `others` are further routes to navigate to (say, to leave the screen and come back).
@@ -69,16 +75,25 @@ export function renderInNavigation(
   store: TestStore,
   component: ComponentType<any>,
   name = 'App',
-  others: Record<string, ComponentType<any>> = {},
+  others: Record<string, ComponentType<any> | OtherRoute> = {},
 ): ReturnType<typeof render> {
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={name} component={component} />
-          {Object.entries(others).map(([other, screen]) => (
-            <Root.Screen key={other} name={other} component={screen} />
-          ))}
+          {Object.entries(others).map(([other, route]) =>
+            'component' in route ? (
+              <Root.Screen
+                key={other}
+                name={other}
+                component={route.component}
+                options={route.options}
+              />
+            ) : (
+              <Root.Screen key={other} name={other} component={route} />
+            ),
+          )}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>

@@ -74,7 +74,7 @@ function datePickerWrap(isIOS: boolean): ViewStyle {
 
 export const CommonStyles = { ...sheet, commonShadow, datePickerWrap };
 
-/** Style text the signature pad applies to its own page. */
+/** Style text the signature pad applies to its own page: the clear button alone, at the bottom left. */
 export const webStyle = `
 html, body { width: 100%; height: 100%; margin: 0; padding: 0; overflow: hidden; }
 .m-signature-pad { width: 100%; height: 100%; margin: 0; border: none; box-shadow: none; overflow: hidden; }
@@ -83,7 +83,7 @@ html, body { width: 100%; height: 100%; margin: 0; padding: 0; overflow: hidden;
 .m-signature-pad--footer { left: 20px; right: 20px; bottom: 20px; height: 40px; }
 .m-signature-pad--footer .button.save { display: none; }
 .m-signature-pad--footer .button.clear {
-  left: 0; width: 100px; height: 30px; background-color: #3F99F7; color: #fff;
+  left: 0; width: 100px; height: 30px; background-color: ${ColorPalette.primaryColor}; color: #fff;
   text-align: center; border: none;
 }
 `;

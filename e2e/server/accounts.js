@@ -95,6 +95,15 @@ function checkPassword(state, email, password) {
     : undefined;
 }
 
+/** Replaces an account's password; the next sign-in takes the new one. */
+function setPassword(state, user, password) {
+  const credential = state.credentials.get(String(user.email).toLowerCase());
+  if (!credential || !credential.hash) return false;
+  credential.salt = crypto.randomBytes(16);
+  credential.hash = hashPassword(password, credential.salt);
+  return true;
+}
+
 function issueSession(state, userId) {
   const token = randomToken(32);
   state.sessions.set(token, userId);
@@ -120,6 +129,7 @@ module.exports = {
   createAccount,
   findByEmail,
   checkPassword,
+  setPassword,
   issueSession,
   userForToken,
   userForHeader,

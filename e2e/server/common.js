@@ -80,6 +80,12 @@ function normalizeEndpoint(endpoint) {
   return `/api/${withoutQuery}`;
 }
 
+/** A whole number above 0 from a query or body value, at most `max`; else the fallback. */
+function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+}
+
 function isLoopbackHost(host) {
   return LOOPBACK_HOSTS.has(String(host).toLowerCase());
 }
@@ -94,5 +100,6 @@ module.exports = {
   htmlPage,
   lowerCaseHeaders,
   normalizeEndpoint,
+  positiveInt,
   isLoopbackHost,
 };

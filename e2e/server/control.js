@@ -5,7 +5,11 @@ const { addScript, ScriptError } = require('./scripts');
 const { listRequests } = require('./requestLog');
 const { findByEmail } = require('./accounts');
 const { DEMO_ACCOUNT } = require('./constants');
+const { DeviceError, patchDevice, postReadOutcome, publicState } = require('./device');
+const { READ_KINDS } = require('./routes/device');
+const { codeNow, isCodeType, securityOf } = require('./security');
 const { seedNotifications } = require('./seed');
+const { UNLOCK_TYPES, publicRequest, pushDataFor, startUnlock } = require('./unlock');
 
 const MAX_EMITS = 100000;
 const MAX_NOTIFICATIONS = 10000;
@@ -19,6 +23,16 @@ function optionalToken(value) {
 
 function controlRouter(ctx) {
   const router = express.Router();
+
+  /** Sends a message to every phone the user registered; returns how many streams got it. */
+  function pushTo(user, data) {
+    let delivered = 0;
+    for (const [token, entry] of ctx.state.pushTokens) {
+      if (entry.userId === user.user_id)
+        delivered += ctx.push.deliver(token, { data, notification: {} });
+    }
+    return delivered;
+  }
   router.use(express.json({ limit: '5mb' }));
 
   router.post('/reset', (req, res) => {
@@ -81,6 +95,116 @@ function controlRouter(ctx) {
     }
     const delivered = ctx.push.deliver(optionalToken(token), { data, notification });
     return res.json({ ok: true, delivered });
+  });
+
+  // The stand-in phone: sensor, NFC reader and link apps. Any setting ends the panel's asking.
+  router.get('/device', (req, res) => {
+    res.json(publicState(ctx.state.device));
+  });
+
+  router.post('/device', (req, res) => {
+    try {
+      res.json({ ok: true, device: patchDevice(ctx.state.device, req.body) });
+    } catch (error) {
+      if (!(error instanceof DeviceError)) throw error;
+      res.status(400).json({ ok: false, error: error.message });
+    }
+  });
+
+  // A value held to the reader ({value}) or a failed read ({fail: message}).
+  router.post('/device/read/:kind', (req, res) => {
+    if (!READ_KINDS.has(req.params.kind)) {
+      return res.status(404).json({ ok: false, error: 'Unknown read' });
+    }
+    const body = req.body ?? {};
+    let outcome;
+    if (typeof body.fail === 'string') outcome = { outcome: 'fail', message: body.fail };
+    else if ('value' in body) outcome = { outcome: 'value', value: body.value };
+    else return res.status(400).json({ ok: false, error: 'value or fail is required' });
+    return res.json({ ok: true, ...postReadOutcome(ctx.state.device, req.params.kind, outcome) });
+  });
+
+  // Patches an account's record (the demo user's unless `email` names another).
+  router.post('/user', (req, res) => {
+    const { email = DEMO_ACCOUNT.email, patch } = req.body ?? {};
+    const user = findByEmail(ctx.state, email);
+    if (!user) return res.status(404).json({ ok: false, error: 'No such account' });
+    if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+      return res.status(400).json({ ok: false, error: 'patch must be a record' });
+    }
+    Object.assign(user, patch);
+    return res.json({ ok: true, user });
+  });
+
+  // The authenticator code valid now: of the active secret, or with `pending=1` of the set-up.
+  router.get('/totp', async (req, res) => {
+    const type = typeof req.query.type === 'string' ? req.query.type : 'two_factor';
+    const email = typeof req.query.email === 'string' ? req.query.email : DEMO_ACCOUNT.email;
+    const user = findByEmail(ctx.state, email);
+    if (!user || !isCodeType(type)) {
+      return res.status(404).json({ ok: false, error: 'No such account or type' });
+    }
+    const security = securityOf(ctx.state, user.user_id);
+    const secret = req.query.pending ? security.pending[type]?.secret : security.secrets[type];
+    if (!secret) return res.status(404).json({ ok: false, error: 'No secret of that kind' });
+    return res.json({ ok: true, code: await codeNow(secret) });
+  });
+
+  // A remote unlock request: the server makes its key and pushes it to the user's phones.
+  router.post('/unlock', (req, res) => {
+    const {
+      email = DEMO_ACCOUNT.email,
+      type,
+      document_id: documentId,
+      navigateTo,
+    } = req.body ?? {};
+    const user = findByEmail(ctx.state, email);
+    if (!user) return res.status(404).json({ ok: false, error: 'No such account' });
+    if (!UNLOCK_TYPES.includes(type)) {
+      return res
+        .status(400)
+        .json({ ok: false, error: `type is one of ${UNLOCK_TYPES.join(', ')}` });
+    }
+    const request = startUnlock(ctx.state, user, { type, documentId, navigateTo });
+    const data = pushDataFor(request, req.body ?? {});
+    return res.json({
+      ok: true,
+      request: publicRequest(request),
+      data,
+      delivered: pushTo(user, data),
+    });
+  });
+
+  // The website withdraws a request: a `cancel` message with its key.
+  router.post('/unlock/cancel', (req, res) => {
+    const { key } = req.body ?? {};
+    const request = ctx.state.unlockRequests.find((r) => r.key === key);
+    if (!request) return res.status(404).json({ ok: false, error: 'No such request' });
+    const user = ctx.state.users.get(request.userId);
+    const data = {
+      type: 'cancel',
+      document_id: request.document_id,
+      key: request.key,
+      navigateTo: '',
+    };
+    return res.json({ ok: true, delivered: pushTo(user, data) });
+  });
+
+  router.get('/unlock', (req, res) => {
+    res.json({
+      requests: ctx.state.unlockRequests.map(publicRequest),
+      stray: structuredClone(ctx.state.strayUnlockAnswers),
+    });
+  });
+
+  // What the sign-list page posts at its next press, as text sent byte for byte.
+  router.post('/sign-list-post', (req, res) => {
+    const { text } = req.body ?? {};
+    if (typeof text !== 'string') {
+      return res.status(400).json({ ok: false, error: 'text must be a text' });
+    }
+    ctx.state.signListPosts.push(text);
+    return res.json({ ok: true, queued: ctx.state.signListPosts.length });
   });
 
   router.use((req, res) => {

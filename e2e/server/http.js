@@ -6,15 +6,22 @@ const { userForHeader } = require('./accounts');
 const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
+const { registerWeb: registerSignList } = require('./routes/signList');
 
 const ROUTES = [
   require('./routes/user'),
   require('./routes/notification'),
   require('./routes/file'),
+  require('./routes/documents'),
+  require('./routes/security'),
+  require('./routes/nfc'),
+  require('./routes/device'),
   require('./routes/locales'),
   require('./routes/oauth'),
   require('./routes/push'),
   require('./routes/pages'),
+  require('./routes/signatures'),
+  require('./routes/unlock'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -123,6 +130,7 @@ function createWebApp(ctx) {
   };
   app.get('/document/:hash', documentPage);
   app.get('/document/:hash/sign', documentPage);
+  registerSignList(app, ctx);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

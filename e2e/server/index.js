@@ -7,6 +7,7 @@ const { createState } = require('./seed');
 const { createMainApp, createWebApp, requireUserFor } = require('./http');
 const { attachSails } = require('./sails');
 const { createPushHub } = require('./push');
+const { closeDevice } = require('./device');
 
 const DEFAULT_STRINGS_PATH = path.join(__dirname, '..', '..', 'app', 'i18n', 'strings.en.json');
 
@@ -57,6 +58,7 @@ async function startServer({
   const webUrl = urlFor(bindHost, actualWebPort);
 
   ctx.reset = () => {
+    closeDevice(ctx.state.device);
     ctx.sails.dropAll();
     ctx.push.closeAll();
     ctx.state = createState({ baseUrl: url, webUrl });
@@ -64,6 +66,7 @@ async function startServer({
   ctx.state = createState({ baseUrl: url, webUrl });
 
   async function close() {
+    closeDevice(ctx.state.device);
     ctx.push.closeAll();
     ctx.sails.dropAll();
     const closingMain = ctx.sails.close();

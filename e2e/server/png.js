@@ -35,19 +35,19 @@ function avatarPixel(x, y, size) {
   return head || shoulders ? [232, 238, 255, 255] : [74, 108, 247, 255];
 }
 
-function makeAvatarPng(size = 96) {
+/** A PNG of `width` by `height` RGBA pixels, each given by `pixel(x, y)` as [r, g, b, a]. */
+function encodePng(width, height, pixel) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y += 1) {
-    const rowStart = y * (size * 4 + 1);
+  const rows = Buffer.alloc(height * (width * 4 + 1));
+  for (let y = 0; y < height; y += 1) {
+    const rowStart = y * (width * 4 + 1);
     rows[rowStart] = 0; // no filter
-    for (let x = 0; x < size; x += 1) {
-      const [r, g, b, a] = avatarPixel(x + 0.5, y + 0.5, size);
-      rows.set([r, g, b, a], rowStart + 1 + x * 4);
+    for (let x = 0; x < width; x += 1) {
+      rows.set(pixel(x + 0.5, y + 0.5), rowStart + 1 + x * 4);
     }
   }
   return Buffer.concat([
@@ -58,4 +58,42 @@ function makeAvatarPng(size = 96) {
   ]);
 }
 
-module.exports = { makeAvatarPng, crc32 };
+function makeAvatarPng(size = 96) {
+  return encodePng(size, size, (x, y) => avatarPixel(x, y, size));
+}
+
+function distanceToSegment(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+/**
+ * A hand-drawn looking stroke on a transparent ground: `loops` loops of a wave across the
+ * picture, as a finger would sign on the pad.
+ */
+function makeScribblePng(width, height, loops = 3, strokeWidth = 4) {
+  const points = [];
+  const steps = 120;
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    const angle = t * loops * 2 * Math.PI;
+    points.push([
+      width * (0.08 + 0.84 * t) + Math.cos(angle) * width * 0.07,
+      height * (0.55 - 0.1 * t) - Math.sin(angle) * height * 0.28,
+    ]);
+  }
+  const half = strokeWidth / 2;
+  return encodePng(width, height, (x, y) => {
+    for (let i = 1; i < points.length; i += 1) {
+      const [ax] = points[i - 1];
+      const [bx] = points[i];
+      if (x < Math.min(ax, bx) - half - 1 || x > Math.max(ax, bx) + half + 1) continue;
+      if (distanceToSegment(x, y, points[i - 1], points[i]) <= half) return [20, 24, 40, 255];
+    }
+    return [0, 0, 0, 0];
+  });
+}
+
+module.exports = { encodePng, makeAvatarPng, makeScribblePng, crc32 };

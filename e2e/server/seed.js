@@ -1,7 +1,11 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
-const { DEMO_ACCOUNT } = require('./constants');
+const { seedLibrary } = require('./library');
+const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { createDevice } = require('./device');
+const { seedSecurity } = require('./security');
+const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -133,11 +137,42 @@ function createState({ baseUrl, webUrl }) {
     pushTokens: new Map(), // device push token -> { userId, platform }
     otp: new Map(), // user_id -> code
     oauth: { codes: new Map(), accessTokens: new Map(), idTokens: new Map() },
+    libraries: new Map(), // user_id -> DocumentItem[] (every folder's items, flat)
+    signatures: new Map(), // user_id -> SignatureRecord[], newest first
+    signaturePictures: new Map(), // picture file name -> { contentType, body }
+    nextSignatureId: 301,
+    signListPosts: [], // texts the sign-list page posts at its next presses
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
+    nextDocumentId: 9001,
+    nextCardId: 701,
+    documents: [], // document records, each with its owner's user_id
+    security: new Map(), // user_id -> { secrets, pending, cards }
+    qrImages: new Map(), // image id -> otpauth link it draws
+    device: createDevice(), // the stand-in phone of the browser build
+    nextUnlockId: 1,
+    unlockRequests: [], // remote unlock requests with every answer they got
+    strayUnlockAnswers: [], // answers that matched no request
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
+  state.libraries.set(demo.user_id, seedLibrary());
+  seedSecurity(state, demo.user_id);
+  seedSignatures(state, demo.user_id);
+  createAccount(
+    state,
+    {
+      user_id: 1002,
+      first_name: 'Priya',
+      last_name: 'Raman',
+      nickname: 'priya.raman',
+      email: SIGNLESS_ACCOUNT.email,
+      company_name: 'Harbourside Legal Ltd',
+      is_email_verified: 1,
+    },
+    SIGNLESS_ACCOUNT.password,
+  );
+  state.nextUserId = 1003;
   return state;
 }
 
@@ -145,6 +180,7 @@ module.exports = {
   createState,
   seedNotifications,
   DEMO_ACCOUNT,
+  SIGNLESS_ACCOUNT,
   DEMO_SUB,
   NOTIFICATION_COUNT,
   UNREAD_COUNT,

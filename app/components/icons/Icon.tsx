@@ -1,4 +1,5 @@
 import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
 import type Feather from '@expo/vector-icons/Feather';
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type Ionicons from '@expo/vector-icons/Ionicons';
@@ -16,6 +17,7 @@ import type { IconSetData } from './iconRuntime';
 
 interface IconSets {
   AntDesign: typeof AntDesign;
+  Entypo: typeof Entypo;
   Feather: typeof Feather;
   FontAwesome5: typeof FontAwesome5;
   Ionicons: typeof Ionicons;
@@ -33,6 +35,7 @@ export type IconName<S extends IconSetName> = ComponentProps<IconSets[S]>['name'
 
 const setFiles: Record<IconSetName, () => Promise<IconSetData>> = {
   AntDesign: () => import('./sets/AntDesign'),
+  Entypo: () => import('./sets/Entypo'),
   Feather: () => import('./sets/Feather'),
   FontAwesome5: () => import('./sets/FontAwesome5'),
   Ionicons: () => import('./sets/Ionicons'),

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 367 texts at the top level and 29 groups, 769 texts in all', () => {
-    expect(texts).toHaveLength(367);
-    expect(groups).toHaveLength(29);
+  it('holds 368 texts at the top level and 30 groups, 774 texts in all', () => {
+    expect(texts).toHaveLength(368);
+    expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(402);
-    expect(texts.length + grouped).toBe(769);
+    expect(grouped).toBe(406);
+    expect(texts.length + grouped).toBe(774);
   });
 
   it('keeps its groups in order', () => {
@@ -51,6 +51,7 @@ describe('DefaultStringTable', () => {
       'voice',
       'liveness',
       'smartSignature',
+      'qr',
     ]);
   });
 
@@ -84,6 +85,7 @@ describe('DefaultStringTable', () => {
     ['voice', 28],
     ['liveness', 21],
     ['smartSignature', 14],
+    ['qr', 4],
   ])('group %s holds %i texts', (name, count) => {
     const group = DefaultStringTable[name];
     expect(typeof group).toBe('object');

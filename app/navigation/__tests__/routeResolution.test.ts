@@ -1,4 +1,4 @@
-import { resolveRoute, type NavigatorNode } from '../NavigationHelper';
+import { focusedNavigatorKey, resolveRoute, type NavigatorNode } from '../NavigationHelper';
 
 // The complete route tables of the signed-in frame, including the routes whose screens come with
 // later parts of the app: the rule must land them where the frame says.
@@ -165,5 +165,56 @@ describe('route resolution across the nested navigators', () => {
     expect(landing('NotificationStack', 'NoSuchRoute', ['Dashboard', 'Notification'])).toBeNull();
     // A tab's route the frame has not shown yet is not found inside it.
     expect(landing('DashboardStack', 'MetaData', ['Dashboard'])).toBeNull();
+  });
+});
+
+describe('navigators inside a screen', () => {
+  // The Settings stack with the creation screen open, its top tabs the latest navigator shown.
+  function withCreationScreen(settingsRoutes: string[]) {
+    const { root } = frame(['Dashboard', 'Settings']);
+    const tabs = (root.routes[0].state as NavigatorNode).routes[0].state as NavigatorNode;
+    const settings = tabs.routes[3].state as {
+      routeNames: string[];
+      index: number;
+      routes: object[];
+    };
+    settings.routeNames = settingsRoutes;
+    settings.index = 2;
+    settings.routes = [
+      { key: 'Settings-first', name: 'Settings' },
+      { key: 'Signature-1', name: 'Signature' },
+      {
+        key: 'CreateSignature-1',
+        name: 'CreateSignature',
+        state: {
+          key: 'create-tabs',
+          type: 'tab',
+          routeNames: ['CreateSignature', 'Profile', 'UploadSignature'],
+          index: 0,
+          routes: [
+            { key: 't1', name: 'CreateSignature' },
+            { key: 't2', name: 'Profile' },
+            { key: 't3', name: 'UploadSignature' },
+          ],
+        },
+      },
+    ];
+    const order = ['root', 'drawer', 'tabs', 'stack-Dashboard', 'stack-Settings', 'create-tabs'];
+    return { root, orderOf: (key: string) => order.indexOf(key) };
+  }
+
+  test("the drawer's Profile reaches the stack route, not the tab of the same name", () => {
+    const { root, orderOf } = withCreationScreen(SETTINGS);
+    expect(resolveRoute(root, 'drawer', 'Profile', orderOf)?.key).toBe('stack-Settings');
+    // Without a stack route of that name the tab is still not taken.
+    const bare = withCreationScreen(['Settings', 'Signature', 'CreateSignature']);
+    expect(resolveRoute(bare.root, 'drawer', 'Profile', bare.orderOf)?.key).toBe('stack-Dashboard');
+    expect(resolveRoute(bare.root, 'drawer', 'UploadSignature', bare.orderOf)).toBeNull();
+  });
+
+  test('asking from the focused screen starts at its stack; the tabs answer only from inside', () => {
+    const { root, orderOf } = withCreationScreen(SETTINGS);
+    expect(focusedNavigatorKey(root)).toBe('stack-Settings');
+    expect(resolveRoute(root, 'create-tabs', 'Profile', orderOf)?.key).toBe('create-tabs');
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
-import { OtpCodeInput } from '../../components/OtpCodeInput';
+import { OtpCodeField } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { showToast } from '../../platform/toast';
@@ -78,7 +78,7 @@ export function OtpScreen({ navigation, route }: Props) {
         )}
 
         <View style={styles.codeBox}>
-          <OtpCodeInput
+          <OtpCodeField
             onCodeChanged={() => undefined}
             onCodeFilled={(code) => {
               setLastCode(code);

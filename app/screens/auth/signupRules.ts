@@ -1,21 +1,14 @@
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
 import { isValidEmail } from '../../components/CommonFunction';
 import { isSuccess, replyMessage } from '../../services/reply';
+import { meetsPasswordRule } from './passwordRule';
 import { storeSession } from './sessionRecords';
 import type { LoginDeps, LoginForm } from './signinRules';
 import { providerFields, type ProviderCredential } from './SocialLogin';
 
-const isBlank = (text: string) => text.trim() === '';
+export { meetsPasswordRule } from './passwordRule';
 
-/** At least 8 characters, a lower-case letter, a capital and one of the eight symbols. */
-export function meetsPasswordRule(password: string): boolean {
-  return (
-    password.length >= 8 &&
-    /[a-z]/.test(password) &&
-    /[A-Z]/.test(password) &&
-    /[@!#$%^&*]/.test(password)
-  );
-}
+const isBlank = (text: string) => text.trim() === '';
 
 /** The first failing check of the sign-up form, as its message key; null when all pass. */
 export function validateSignupForm(email: string, password: string): string | null {

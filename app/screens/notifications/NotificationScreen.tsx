@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
-import { END_REACHED_THRESHOLD } from '../../components/usePagedList';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -80,33 +80,13 @@ export default function NotificationScreen() {
       ) : (
         <>
           <StatusBar style="light" />
-          <FlatList
+          <PagedFlatList
+            list={list}
             data={list.items}
             keyExtractor={rowKey}
-            // Three screens of rows above and below what shows (not ten), drawn four at a time:
-            // each page that arrives while the list scrolls then costs a frame, not five.
-            windowSize={7}
-            maxToRenderPerBatch={4}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
-            refreshControl={
-              <RefreshControl
-                refreshing={list.refreshing}
-                onRefresh={list.onRefresh}
-                colors={[ColorPalette.primaryColor]}
-                tintColor={ColorPalette.primaryColor}
-              />
-            }
             ListEmptyComponent={<NoData msg={translate('notifications.noNoti')} />}
-            ListFooterComponent={
-              list.loadingMore ? (
-                <View style={styles.footer}>
-                  <Loader />
-                </View>
-              ) : null
-            }
             renderItem={renderRow}
           />
           {isMultiDelete && list.items.length > 0 ? (

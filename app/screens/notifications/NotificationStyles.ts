@@ -64,7 +64,6 @@ export const NotificationStyles = StyleSheet.create({
     backgroundColor: ColorPalette.whiteColor,
   },
   checkBoxOn: { backgroundColor: ColorPalette.primaryColor },
-  footer: { paddingVertical: 14 },
   selectBar: {
     position: 'absolute',
     bottom: 20,

@@ -43,6 +43,7 @@ export function useNotifications({ request = getApiData }: NotificationsDeps = {
     fetchPage: (page, perPage) => fetchNotificationPage(page, perPage, request),
     perPage: NOTIFICATIONS_PER_PAGE,
     onFailure: (reply) => showFailure(reply),
+    onFailedReload: 'emptyRows',
   });
   const { reload } = list;
 
@@ -56,7 +57,7 @@ export function useNotifications({ request = getApiData }: NotificationsDeps = {
 
   // A new count (the first one included) means new notifications: read the list again.
   useEffect(() => {
-    reload('emptied');
+    reload();
   }, [noOfBadge, reload]);
 
   const toggle = useCallback(

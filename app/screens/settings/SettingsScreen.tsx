@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
 import { settingsRowAction, settingsSectionsFor, type SettingsMenuItem } from './settingsMenuTable';
 import { SettingsStyles as styles } from './SettingsStyles';
-import { openSignatureWithCheck } from './signatureAccess';
+import { useSignatureAccess } from './signatureAccess';
 import { refreshUserRecord } from './userRecord';
 
 const ICON_FAMILIES = [
@@ -79,6 +79,7 @@ export default function SettingsScreen() {
   const uuid = useAppSelector((s) => s.auth.uuid);
   const { showAlert, showFailure, dialogProps } = useAlertState();
   const sections = useMemo(() => settingsSectionsFor(Platform.OS), []);
+  const { openSignature, sheets } = useSignatureAccess(navigation);
 
   useTabBarVisibility(true);
 
@@ -123,7 +124,7 @@ export default function SettingsScreen() {
   const onRowPress = useCallback(
     (row: SettingsMenuItem) => {
       const action = settingsRowAction(row);
-      if (action.kind === 'signature') openSignatureWithCheck(navigation);
+      if (action.kind === 'signature') openSignature();
       else if (action.kind === 'route') openRoute(navigation, action.name);
       else if (action.confirm === 'logout') confirmLogout();
       else {
@@ -139,7 +140,7 @@ export default function SettingsScreen() {
         );
       }
     },
-    [navigation, confirmLogout, showAlert, signOut],
+    [navigation, confirmLogout, showAlert, signOut, openSignature],
   );
 
   const picture = pictureOf(userData);
@@ -190,6 +191,7 @@ export default function SettingsScreen() {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <AlertDialog {...dialogProps} />
+      {sheets}
     </View>
   );
 }

@@ -1,10 +1,44 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
+import type { RootState } from '../../store';
+import type { UserRecord } from '../../store/types';
+import type { AccessResult } from '../security/accessCheck';
+import { signatureDecision } from '../security/accessDecisions';
+import { useMethodCheck, type VerifyAccess } from '../security/useMethodCheck';
+
+/** How an opening of the signatures screen ended: `open` went there without a check. */
+export type SignatureOpening = { kind: 'open' } | AccessResult;
 
 /**
- * Opens the user's signatures. The check for adding signatures (the method named by the user's
- * `adding_sign` setting) belongs here, in front of the route, once the access checks exist;
- * until then the screen opens directly.
+ * Opens the user's signatures behind the check for adding signatures: the method that the user's
+ * own `adding_sign` names, while its flag is 1; otherwise the screen opens at once. The Settings
+ * home and the dashboard both open it so (A1).
  */
-export function openSignatureWithCheck(navigation: AskingNavigation): void {
-  openRoute(navigation, 'Signature');
+export async function openSignatureWithCheck(
+  navigation: AskingNavigation | null | undefined,
+  user: UserRecord | null | undefined,
+  verifyAccess: VerifyAccess,
+): Promise<SignatureOpening> {
+  const decision = signatureDecision(user);
+  if (decision.kind !== 'check') {
+    openRoute(navigation, 'Signature');
+    return { kind: 'open' };
+  }
+  const result = await verifyAccess(decision.method, 'signature');
+  if (result.kind === 'passed') openRoute(navigation, 'Signature');
+  return result;
+}
+
+/** The signatures opening of a screen, with the check's sheets to render once. */
+export function useSignatureAccess(navigation: AskingNavigation | null | undefined) {
+  const store = useStore<RootState>();
+  const check = useMethodCheck('signatureArea', { navigation });
+  const { verifyAccess } = check;
+  const openSignature = useCallback(
+    () => openSignatureWithCheck(navigation, store.getState().auth.userData, verifyAccess),
+    [navigation, store, verifyAccess],
+  );
+  return { openSignature, sheets: check.sheets };
 }

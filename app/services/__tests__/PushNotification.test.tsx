@@ -1,18 +1,24 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BaseSetting } from '../../config/BaseSetting';
+import { DefaultStringTable } from '../../i18n/DefaultStringTable';
+import { initTranslate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { clearInAppBanner, showInAppBanner } from '../../platform/inAppBanner';
 import * as push from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
+import { showToast } from '../../platform/toast';
+import { forgetUnlockRequests } from '../../screens/security/remoteUnlock';
+import { deriveUnlockKey } from '../../screens/security/unlockKey';
 import { makeTestStore } from '../../testing/harness';
 import { getApiData } from '../ApiClient';
 import PushNotification from '../PushNotification';
 import { handlePushData, type HandlePushDeps } from '../pushRules';
 
 jest.mock('../ApiClient', () => ({ getApiData: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../navigation/NavigationHelper', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('../../platform/inAppBanner', () => ({
   showInAppBanner: jest.fn(),
@@ -42,6 +48,7 @@ describe('handlePushData', () => {
     const deps: HandlePushDeps = {
       navigate: jest.fn(),
       requestApproval: jest.fn(),
+      cancelApproval: jest.fn(),
       setPending: jest.fn(),
     };
     handlePushData(message(data), deps);
@@ -274,5 +281,98 @@ describe('PushNotification', () => {
     await act(async () => give('late'));
     expect(mocked.onForegroundMessage).not.toHaveBeenCalled();
     expect(store.getState().auth.uuid).toBe('old');
+  });
+
+  describe('the approval sheet', () => {
+    const approval = (key: string, extra: Record<string, string> = {}) =>
+      message({
+        type: 'six_digit',
+        document_id: '9007',
+        key,
+        title: 'Unlock',
+        body: 'Approve',
+        ...extra,
+      });
+    const answers = () =>
+      request.mock.calls.filter((c) => c[0] === 'file/unlock-document').map((c) => c[2]);
+    const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    async function mountWithSub() {
+      const store = makeTestStore({
+        auth: { accessToken: { token: 'session' }, userData: { sub: 'quillory|demo' } },
+      });
+      const view = render(
+        <Provider store={store}>
+          <PushNotification navigation={drawer} />
+        </Provider>,
+      );
+      await waitFor(() => expect(foreground).toBeDefined());
+      return view;
+    }
+
+    async function arrive(m: PushMessage) {
+      await act(async () => {
+        foreground!(m);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+
+    beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
+    beforeEach(() => forgetUnlockRequests());
+
+    test('Allow answers in the push form, once, though the banner is tapped after', async () => {
+      const view = await mountWithSub();
+      await arrive(approval('k-1'));
+      await act(async () => {
+        (showInAppBanner as jest.Mock).mock.calls[0][0].onPress();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(view.getAllByText('Is it you trying to authenticate?')).toHaveLength(1);
+      await act(async () => {
+        fireEvent.press(view.getByRole('button', { name: 'Allow' }));
+      });
+      await flush();
+      expect(answers()).toEqual([
+        { hash_key: deriveUnlockKey('quillory|demo', 'k-1'), document_id: '' },
+      ]);
+      expect(view.queryByText('Is it you trying to authenticate?')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith('Authenticated!');
+    });
+
+    test('Deny answers authentication_failed; with navigateTo a pass sends the key', async () => {
+      const view = await mountWithSub();
+      await arrive(approval('k-2'));
+      await act(async () => fireEvent.press(view.getByRole('button', { name: 'Deny' })));
+      await arrive(approval('k-3', { navigateTo: 'document' }));
+      await act(async () => fireEvent.press(view.getByRole('button', { name: 'Allow' })));
+      await flush();
+      expect(answers()).toEqual([
+        { hash_key: '', document_id: '', type: 'authentication_failed' },
+        { hash_key: 'k-3', document_id: '' },
+      ]);
+      expect(showToast).not.toHaveBeenCalledWith('Something went wrong.');
+    });
+
+    test('a newer approval answers the one it replaces; a cancel closes its own unanswered', async () => {
+      const view = await mountWithSub();
+      await arrive(approval('k-4'));
+      await arrive(approval('k-5'));
+      await flush();
+      expect(answers()).toEqual([{ hash_key: '', document_id: '', type: 'authentication_failed' }]);
+      await arrive(message({ type: 'cancel', key: 'other' }));
+      expect(view.getByText('Is it you trying to authenticate?')).toBeTruthy();
+      await arrive(message({ type: 'cancel', key: 'k-5' }));
+      expect(view.queryByText('Is it you trying to authenticate?')).toBeNull();
+      await flush();
+      expect(answers()).toHaveLength(1);
+    });
+
+    test('signing out takes the sheet away unanswered', async () => {
+      const view = await mountWithSub();
+      await arrive(approval('k-6'));
+      view.unmount();
+      await flush();
+      expect(answers()).toEqual([]);
+    });
   });
 });

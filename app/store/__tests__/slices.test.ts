@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AuthActions, authInitialState, authReducer } from '../authSlice';
 import { FilterActions, filterReducer, isActiveFilter } from '../filterSlice';
 import { LanguageActions, languageReducer } from '../languageSlice';
-import { SocketTypes } from '../socketSlice';
+import { socketInitialState, socketReducer, SocketTypes } from '../socketSlice';
 
 const makeStore = () =>
   configureStore({
@@ -136,5 +136,16 @@ describe('action type texts', () => {
     ],
   ])('%s names exactly these types', (_name, table, expected) => {
     expect(shortKeys(table)).toEqual(expected);
+  });
+});
+
+describe('socket slice', () => {
+  it('stores each notification as a new record, also one equal to the last', () => {
+    const event = { type: 'update_workflow_list', workflow_id: 'w1' };
+    const set = { type: SocketTypes.SET_NOTIFICATION_DATA, notificationData: event };
+    const first = socketReducer(socketInitialState, set);
+    const second = socketReducer(first, set);
+    expect(second.notificationData).toEqual(event);
+    expect(second.notificationData).not.toBe(first.notificationData);
   });
 });

@@ -1,14 +1,9 @@
 'use strict';
 
-const { sendEnvelope } = require('../common');
+const { positiveInt, sendEnvelope } = require('../common');
 
 const DEFAULT_PER_PAGE = 12;
 const MAX_PER_PAGE = 100;
-
-function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
-}
 
 /** `notification_id` as one id, a list of ids, or ids joined by commas. */
 function idsOf(value) {

@@ -4,11 +4,13 @@ const {
   createAccount,
   findByEmail,
   checkPassword,
+  setPassword,
   issueSession,
   copyUser,
 } = require('../accounts');
 const { sendEnvelope } = require('../common');
 const { isProvider, profileForLoginCredential } = require('../identity');
+const { changeStatus, StatusError } = require('../securitySettings');
 
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const PASSWORD_RULE_MESSAGE =
@@ -93,6 +95,27 @@ function register(app, ctx) {
 
   app.post('/api/user/get-user-data', requireUser, (req, res) => {
     sendEnvelope(res, 200, true, 'User data', { data: copyUser(req.user) });
+  });
+
+  // The session names the account; the current password is not asked.
+  app.post('/api/user/change-password', requireUser, (req, res) => {
+    const password = req.body?.new_password;
+    if (!meetsPasswordRule(password)) return sendEnvelope(res, 200, false, PASSWORD_RULE_MESSAGE);
+    if (!setPassword(ctx.state, req.user, password)) {
+      return sendEnvelope(res, 200, false, 'This account signs in through its provider');
+    }
+    return sendEnvelope(res, 200, true, 'Your password has been changed successfully');
+  });
+
+  app.post('/api/user/change-status', requireUser, (req, res) => {
+    let message;
+    try {
+      message = changeStatus(ctx.state, req.user, req.body);
+    } catch (error) {
+      if (!(error instanceof StatusError)) throw error;
+      return sendEnvelope(res, 200, false, error.message);
+    }
+    return sendEnvelope(res, 200, true, message, { uData: copyUser(req.user) });
   });
 
   app.post('/api/user/check-otp', requireUser, (req, res) => {

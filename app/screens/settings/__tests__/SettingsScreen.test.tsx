@@ -167,7 +167,7 @@ describe('Settings home', () => {
     expect(await screen.findByText('countess')).toBeTruthy();
   });
 
-  test('rows open their routes; Signatures goes straight to the signatures screen for now', async () => {
+  test('rows open their routes; Signatures without a setting goes straight to the signatures', async () => {
     request.mockResolvedValue({ success: false });
     await renderSettings();
     pressButton('Audit Trail');

@@ -1,0 +1,49 @@
+import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { ColorPalette } from '../theme';
+import { Loader } from './Loader';
+import { END_REACHED_THRESHOLD, type PagedList } from './usePagedList';
+
+export interface PagedFlatListProps<T>
+  extends Omit<
+    FlatListProps<T>,
+    'onEndReached' | 'onEndReachedThreshold' | 'refreshControl' | 'ListFooterComponent'
+  > {
+  list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore'>;
+  /** Pull to refresh; the list's own reload when absent. */
+  onRefresh?: () => void;
+}
+
+/** A server list's rows: the next page near the end, pull to refresh, a spinner below while a page loads. */
+export function PagedFlatList<T>({ list, onRefresh, ...props }: PagedFlatListProps<T>) {
+  return (
+    <FlatList
+      // Three screens of rows above and below what shows (not ten), drawn four at a time: a page
+      // that arrives while the list scrolls then costs about a frame, not five.
+      windowSize={7}
+      maxToRenderPerBatch={4}
+      {...props}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={onRefresh ?? list.onRefresh}
+          colors={[ColorPalette.primaryColor]}
+          tintColor={ColorPalette.primaryColor}
+        />
+      }
+      ListFooterComponent={
+        list.loadingMore ? (
+          <View style={styles.footer}>
+            <Loader />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 14, alignItems: 'center' },
+});

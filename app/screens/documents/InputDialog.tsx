@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { FormTextInput } from '../../components/FormTextInput';
+import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
+import { DialogButtons, DialogCard } from './DialogCard';
+import { splitPoint, splitRanges } from './dialogRules';
+import { DialogStyles as styles } from './DialogStyles';
+import type { DocumentItem } from './documentRecords';
+
+export interface InputDialogProps {
+  visible: boolean;
+  /** Cancel, a tap on the backdrop and the system back. */
+  onDismissModal: () => void;
+  /** A tap inside the card, which never closes the dialog. */
+  onOpenModal?: () => void;
+  onChange: (text: string) => void;
+  /** The keyboard's action key; OK when absent. */
+  onSubmitEditing?: () => void;
+  value: string;
+  onOk: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  modalTitle?: string;
+  placeHolder?: string;
+  label?: string;
+  okButtonTxt?: string;
+  secureTextEntry?: boolean;
+  /** The forgot-password line with its link. */
+  showExtraTxt?: boolean;
+  linkPress?: () => void;
+  /** Split mode: page count, the two ranges and a numeric keyboard. */
+  showPdfSpilt?: boolean;
+  currentDocPageCount?: number;
+  sDoc?: Partial<DocumentItem> | null;
+}
+
+// The card rises by this share of the keyboard's height while the keyboard shows.
+const KEYBOARD_LIFT = 1 / 8;
+
+function useKeyboardLift(): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setLift((event.endCoordinates?.height ?? 0) * KEYBOARD_LIFT),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return lift;
+}
+
+/** Asks for one value: a name, a folder name or the page after which a PDF is split. */
+export function InputDialog({
+  visible,
+  onDismissModal,
+  onOpenModal,
+  onChange,
+  onSubmitEditing,
+  value,
+  onOk,
+  loading = false,
+  disabled = false,
+  modalTitle = translate('actions.rename'),
+  placeHolder = translate('renameFolder'),
+  label = translate('actions.folderName'),
+  okButtonTxt = translate('actions.rename'),
+  secureTextEntry = false,
+  showExtraTxt = false,
+  linkPress,
+  showPdfSpilt = false,
+  currentDocPageCount = 0,
+  sDoc,
+}: InputDialogProps) {
+  const lift = useKeyboardLift();
+  const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
+  // A split needs a page inside the document; nothing else enables OK then.
+  const okDisabled = disabled || (showPdfSpilt && splitPoint(value, currentDocPageCount) === null);
+  const docName = showPdfSpilt ? safeText(sDoc?.name) : '';
+  const title = docName ? `${modalTitle} ${docName}` : modalTitle;
+
+  return (
+    <DialogCard
+      visible={visible}
+      onDismissModal={onDismissModal}
+      label={title}
+      onCardPress={onOpenModal}
+      cardStyle={{ transform: [{ translateY: -lift }] }}
+      testID="input-dialog"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {showPdfSpilt ? (
+        <Text style={styles.line}>
+          {`${translate('docs.totalPageCount')}: ${currentDocPageCount}`}
+        </Text>
+      ) : null}
+      <FormTextInput
+        label={label}
+        placeholder={placeHolder}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing ?? onOk}
+        returnKeyType="next"
+        submitBehavior="submit"
+        keyboardType={showPdfSpilt ? 'numeric' : 'default'}
+        secureTextEntry={secureTextEntry}
+        autoFocus
+      />
+      {ranges ? (
+        <View style={styles.ranges}>
+          {ranges.map((range) => (
+            <Text key={range} style={styles.line}>
+              {`${translate('pdf')}: ${range}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {showExtraTxt ? (
+        <View style={styles.extra}>
+          <Text style={styles.line}>{`${translate('actions.forgotDocPass')} `}</Text>
+          <Pressable accessibilityRole="link" onPress={linkPress}>
+            <Text style={styles.link}>{translate('actions.clickHere')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <DialogButtons
+        onCancel={onDismissModal}
+        okTitle={okButtonTxt}
+        onOk={onOk}
+        loading={loading}
+        okDisabled={okDisabled}
+      />
+    </DialogCard>
+  );
+}
