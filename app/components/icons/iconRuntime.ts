@@ -1,9 +1,17 @@
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 
-// The icon library's runtime (the icon component and its font loader): one file of the web build,
-// shared by every set, fetched with the first icon.
+// The icon library's runtime (the icon component and its font loader, expo-font): one file of
+// the web build, shared by every set, fetched with the first icon. Other fonts loaded on demand
+// (the signature faces) load through it too: a second file holding expo-font would move it into
+// the files every start loads.
+
+/** Loads font files under their family names. */
+export function loadFontFiles(files: Record<string, FontFile>): Promise<void> {
+  return loadAsync(files);
+}
 
 /** A font file as the bundler gives it: an address in the browser, an asset number on phones. */
 export type FontFile = string | number;
