@@ -9,6 +9,7 @@ import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { afterPaint } from '../afterFirstPaint';
 import type { IconSetData } from './iconRuntime';
 
 // Icons come from font sets whose glyph maps run from 4 to 212 KiB, on a runtime of 30 KiB. Each
@@ -68,12 +69,17 @@ function PendingIcon({ set, props }: { set: IconSetName; props: object }) {
   const [component, setComponent] = useState<SetComponent | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    loadIconSet(set).then(
-      (found) => live && setComponent(() => found),
-      () => undefined,
+    // Fetched once the frame that first shows the icon is painted, so the text beside it comes
+    // first (the icon's font arrives after the text either way).
+    const cancel = afterPaint(() =>
+      loadIconSet(set).then(
+        (found) => live && setComponent(() => found),
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [set]);
   const Loaded = component;
