@@ -4,10 +4,10 @@
 const KIB = 1024;
 
 module.exports = {
-  // The JS the signed-out first screen loads before its first text: the files index.html names.
-  // `__common` holds what two lazy areas share; the paging hook with its list view and the empty
-  // state serve the notification list and the documents home alike.
-  firstScreenGzip: 348 * KIB,
+  // The JS the signed-out first screen loads before its first text: the files index.html names
+  // (266 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
+  // view and the empty state serve the notification list and the documents home alike.
+  firstScreenGzip: 272 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };
