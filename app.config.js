@@ -3,7 +3,10 @@
 // the app never takes an unsigned package.
 const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
 const CAMERA_TEXT =
-  'Quillory uses the camera to read QR codes and to take pictures of your signature, your ID and your selfie.';
+  'Quillory uses the camera to read QR codes, to take pictures of your signature, your ID and your selfie, and to check your face.';
+// One text for the microphone too: the modules that do not record would otherwise remove it.
+const MICROPHONE_TEXT =
+  'Quillory records your voice to enrol it, to confirm it is you before you sign, and for voice comments.';
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 
 module.exports = {
@@ -27,7 +30,7 @@ module.exports = {
         {
           // One text for the camera, whichever module asks first.
           cameraPermission: CAMERA_TEXT,
-          microphonePermission: false,
+          microphonePermission: MICROPHONE_TEXT,
           recordAudioAndroid: false,
         },
       ],
@@ -50,7 +53,15 @@ module.exports = {
           photosPermission:
             'Quillory opens your photos so that you can pick a picture of your signature or your ID.',
           cameraPermission: CAMERA_TEXT,
-          microphonePermission: false,
+          microphonePermission: MICROPHONE_TEXT,
+        },
+      ],
+      [
+        'expo-audio',
+        {
+          microphonePermission: MICROPHONE_TEXT,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
         },
       ],
       'expo-screen-orientation',

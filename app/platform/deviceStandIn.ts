@@ -25,6 +25,8 @@ export interface StandInDeviceState {
   links: { schemes: string[] };
   /** The person's answers to the app's permission requests. */
   permissions: { storage: PermissionAnswer };
+  /** Whether a face is in front of the camera (the face camera's detections). */
+  camera: { face: boolean };
 }
 
 export type PermissionAnswer = 'granted' | 'denied';
@@ -35,6 +37,7 @@ export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   nfc: { supported: true, enabled: true },
   links: { schemes: ['otpauth'] },
   permissions: { storage: 'granted' },
+  camera: { face: true },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -69,6 +72,7 @@ export async function standInState(): Promise<StandInDeviceState> {
     const nfc = record(body.nfc);
     const links = record(body.links);
     const permissions = record(body.permissions);
+    const camera = record(body.camera);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -85,6 +89,7 @@ export async function standInState(): Promise<StandInDeviceState> {
           : [],
       },
       permissions: { storage: permissions.storage === 'denied' ? 'denied' : 'granted' },
+      camera: { face: camera.face !== false },
     };
   } catch {
     return {
@@ -92,6 +97,7 @@ export async function standInState(): Promise<StandInDeviceState> {
       biometric: { ...DEFAULT_DEVICE_STATE.biometric, sensor: 'none' },
       nfc: { supported: false, enabled: false },
       links: { schemes: [] },
+      camera: { face: false },
     };
   }
 }

@@ -1,3 +1,4 @@
+import { blobToBase64 as readAsBase64 } from './blobs';
 import { centredCrop, qualityOf } from './imagePicker.common';
 import type { ImagePickOptions, ImagePickResult, PictureRecord } from './imagePicker.types';
 
@@ -7,18 +8,6 @@ export type {
   ImageSource,
   PictureRecord,
 } from './imagePicker.types';
-
-function readAsBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result ?? '');
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read.'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 async function recordOf(blob: Blob, name: string, options: ImagePickOptions) {
   const picture: PictureRecord = {

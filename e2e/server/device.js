@@ -19,6 +19,8 @@ function createDevice() {
     nfc: { supported: true, enabled: true },
     links: { schemes: ['otpauth'] },
     permissions: { storage: 'granted' },
+    // A face in front of the camera: the browser's face camera reports it as detected.
+    camera: { face: true },
     queued: new Map(), // read kind -> outcomes posted before the app asked
     held: new Map(), // read kind -> responses of reads under way
   };
@@ -82,6 +84,13 @@ function patchPermissions(device, patch) {
   return next;
 }
 
+function patchCamera(device, patch) {
+  if (!isRecord(patch) || typeof patch.face !== 'boolean') {
+    throw new DeviceError('camera.face must be true or false');
+  }
+  return { face: patch.face };
+}
+
 /** Applies a test's settings; from then on prompts and reads never ask the panel. */
 function patchDevice(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('a device record is required');
@@ -91,7 +100,8 @@ function patchDevice(device, patch) {
   const links = 'links' in patch ? patchLinks(device, patch.links) : device.links;
   const permissions =
     'permissions' in patch ? patchPermissions(device, patch.permissions) : device.permissions;
-  Object.assign(device, { biometric, nfc, links, permissions, scripted: true });
+  const camera = 'camera' in patch ? patchCamera(device, patch.camera) : device.camera;
+  Object.assign(device, { biometric, nfc, links, permissions, camera, scripted: true });
   return publicState(device);
 }
 
@@ -102,6 +112,7 @@ function publicState(device) {
     nfc: { ...device.nfc },
     links: { schemes: [...device.links.schemes] },
     permissions: { ...device.permissions },
+    camera: { ...device.camera },
   };
 }
 

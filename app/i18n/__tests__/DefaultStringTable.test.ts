@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 368 texts at the top level and 30 groups, 774 texts in all', () => {
+  it('holds 368 texts at the top level and 30 groups, 777 texts in all', () => {
     expect(texts).toHaveLength(368);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(406);
-    expect(texts.length + grouped).toBe(774);
+    expect(grouped).toBe(409);
+    expect(texts.length + grouped).toBe(777);
   });
 
   it('keeps its groups in order', () => {
@@ -82,7 +82,7 @@ describe('DefaultStringTable', () => {
     ['dashboardItem', 2],
     ['audit', 3],
     ['metaData', 6],
-    ['voice', 28],
+    ['voice', 31],
     ['liveness', 21],
     ['smartSignature', 14],
     ['qr', 4],
