@@ -65,6 +65,8 @@ module.exports = {
         },
       ],
       'expo-screen-orientation',
+      // Picked address proofs stay in the app's cache: no iCloud container.
+      'expo-document-picker',
       // The storage permissions for saving downloads in the Download folder (Android below 10).
       'expo-file-system',
     ],

@@ -95,6 +95,7 @@ module.exports = defineConfig([
                 'react-native-nfc-manager',
                 'expo-image-picker',
                 'expo-image-manipulator',
+                'expo-document-picker',
                 'expo-screen-orientation',
                 'react-native-signature-canvas',
                 'expo-audio',

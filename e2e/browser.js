@@ -29,8 +29,12 @@ const CHROMIUM_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
-function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+/** `fakeVideoFile`: a Y4M file the made-up camera shows instead of its test pattern. */
+function launchBrowser({ fakeVideoFile } = {}) {
+  const args = fakeVideoFile
+    ? [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${fakeVideoFile}`]
+    : CHROMIUM_ARGS;
+  return chromium.launch({ executablePath: findChromium(), args, headless: true });
 }
 
 module.exports = { findChromium, launchBrowser, CHROMIUM_ARGS };

@@ -23,10 +23,11 @@ const INTRO_DONE = {
   }),
 };
 
-async function startStack() {
+/** `fakeVideoFile`: what the browser's made-up camera shows (a Y4M file). */
+async function startStack({ fakeVideoFile } = {}) {
   const server = await startServer({ port: SERVER_PORT, webPort: WEB_APP_PORT, host: HOST });
   const web = await serveWebBuild({ dir: DIST, port: 0 });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ fakeVideoFile });
   const contexts = [];
 
   async function control(route, body) {

@@ -1,5 +1,9 @@
+import type { ComponentProps } from 'react';
+import type { SvgXml as SvgXmlType } from 'react-native-svg';
+
 import { lazyComponent } from './lazyComponent';
 import { RetryButton } from './RetryButton';
+import type { RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
 // screen; each of these is one import target instead, fetched with its first use.
@@ -22,4 +26,18 @@ export const BottomPanel = lazyComponent(
 export const PanelContent = lazyComponent(
   () => import('./PanelContent').then((m) => m.PanelContent),
   panelOptions,
+);
+
+// react-native-svg, for the sign-in's provider icons and the progress rings: one target, so the
+// library stays in its own file.
+const drawingOptions = { placeholder: null, failure: () => null };
+
+export const SvgXml = lazyComponent<ComponentProps<typeof SvgXmlType>>(
+  () => import('./svgWidgets').then((m) => m.SvgXml),
+  drawingOptions,
+);
+
+export const RingArt = lazyComponent<RingArtProps>(
+  () => import('./svgWidgets').then((m) => m.RingArt),
+  drawingOptions,
 );

@@ -13,6 +13,13 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import {
+  AddressProofScreen,
+  EmailVerificationScreen,
+  IdProof,
+  PhoneVerficationScreen,
+  UserVerificationScreen,
+} from '../screens/verification/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 import { makeTabTitleScreen } from './TabTitleScreen';
@@ -26,6 +33,15 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'dashboard',
     flags: ['drawerButton'],
   },
+  {
+    name: 'UserVerification',
+    component: UserVerificationScreen,
+    titleKey: 'userVerification',
+    flags: ['noAnimation'],
+  },
+  { name: 'AddressProof', component: AddressProofScreen, titleKey: 'addressProof' },
+  { name: 'IdProof', component: IdProof, titleKey: 'idProof' },
+  { name: 'PhoneVerfication', component: PhoneVerficationScreen, titleKey: 'phoneVerfication' },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
   {
     name: 'MainSettings',
@@ -66,6 +82,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
+  {
+    name: 'EmailVerification',
+    component: EmailVerificationScreen,
+    titleKey: 'emailVerification',
+    flags: ['noAnimation'],
+  },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
 ];

@@ -8,6 +8,13 @@ import {
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import {
+  AddressProofScreen,
+  EmailVerificationScreen,
+  IdProof,
+  PhoneVerficationScreen,
+  UserVerificationScreen,
+} from '../screens/verification/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -42,6 +49,31 @@ export const SettingsRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },
+  {
+    name: 'UserVerification',
+    component: UserVerificationScreen,
+    titleKey: 'userVerification',
+    flags: ['iosSlide'],
+  },
+  { name: 'IdProof', component: IdProof, titleKey: 'idProof', flags: ['iosSlide'] },
+  {
+    name: 'PhoneVerfication',
+    component: PhoneVerficationScreen,
+    titleKey: 'phoneVerfication',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'AddressProof',
+    component: AddressProofScreen,
+    titleKey: 'addressProof',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'EmailVerification',
+    component: EmailVerificationScreen,
+    titleKey: 'emailVerification',
+    flags: ['iosSlide'],
+  },
   {
     name: 'Fingerprint',
     component: FingerprintScreen,

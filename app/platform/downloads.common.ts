@@ -88,7 +88,7 @@ export function isOwnServer(url: string): boolean {
 }
 
 /** The request's headers: the caller's, with the bearer header only for the app's own server. */
-export function downloadHeaders(request: DownloadRequest): Record<string, string> {
+export function downloadHeaders(request: FetchRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) {
     if (name.toLowerCase() !== 'authorization') headers[name] = value;
@@ -117,6 +117,9 @@ function sessionEnded(bytes: Uint8Array): boolean {
     return false;
   }
 }
+
+/** A download before it has a place: what fetching and checking it needs. */
+export type FetchRequest = Omit<DownloadRequest, 'folder'>;
 
 export interface FetchedFile {
   kind: 'fetched';
@@ -152,7 +155,7 @@ function describe(error: unknown): string {
  * own PDFs a PDF body. An "Unauthorized" answer of the app's own server says the session ended.
  */
 export async function fetchDownload(
-  request: DownloadRequest,
+  request: FetchRequest,
   fetchFile: FetchLike,
 ): Promise<FetchedOutcome> {
   const limit = request.timeoutMs ?? TimeLimits.downloadMs;

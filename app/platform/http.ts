@@ -27,33 +27,46 @@ export class TimeoutError extends Error {
   }
 }
 
-export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
-  const limit = req.timeoutMs ?? TimeLimits.requestMs;
+/**
+ * Runs `work` with a signal that aborts after `limitMs`; the call then rejects with TimeoutError
+ * at once, whether or not the work heeds the signal.
+ */
+export function withTimeLimit<T>(
+  limitMs: number,
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+): Promise<T> {
   const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
-  return new Promise<HttpResponse>((resolve, reject) => {
+  return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       abort?.abort();
-      reject(new TimeoutError(limit));
-    }, limit);
-    const settle =
-      <T>(finish: (value: T) => void) =>
-      (value: T) => {
+      reject(new TimeoutError(limitMs));
+    }, limitMs);
+    work(abort?.signal).then(
+      (value) => {
         clearTimeout(timer);
-        finish(value);
-      };
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  return withTimeLimit(req.timeoutMs ?? TimeLimits.requestMs, (signal) =>
     fetch(req.url, {
       method: req.method.toUpperCase(),
       headers: req.headers,
       body: req.body,
-      signal: abort?.signal,
-    })
-      .then(async (response) => ({
-        status: response.status,
-        contentType: response.headers.get('content-type') ?? '',
-        text: await response.text(),
-      }))
-      .then(settle(resolve), settle(reject));
-  });
+      signal,
+    }).then(async (response) => ({
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      text: await response.text(),
+    })),
+  );
 }
 
 export interface UploadRequest {
@@ -129,17 +142,24 @@ function isFileRecord(value: unknown): value is FileRecord {
 }
 
 /**
- * Builds a multipart body from fields in order. Phones take file records as they are; the
- * browser needs the file's bytes, so its address is read into a Blob first.
+ * Adds a file to a multipart body. Phones take the file record as it is; the browser needs the
+ * file's bytes, so its address is read into a Blob first.
  */
+export async function appendFile(form: FormData, name: string, file: FileRecord): Promise<void> {
+  if (typeof Blob !== 'undefined' && isBrowser()) {
+    const blob = await (await fetch(file.uri)).blob();
+    form.append(name, blob, file.name ?? 'file');
+  } else {
+    form.append(name, file as unknown as Blob);
+  }
+}
+
+/** Builds a multipart body from fields in order; file records become file parts. */
 export async function buildMultipart(fields: Record<string, unknown>): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
-    if (isFileRecord(value) && typeof Blob !== 'undefined' && isBrowser()) {
-      const blob = await (await fetch(value.uri)).blob();
-      form.append(name, blob, value.name ?? 'file');
-    } else if (isFileRecord(value)) {
-      form.append(name, value as unknown as Blob);
+    if (isFileRecord(value)) {
+      await appendFile(form, name, value);
     } else if (typeof Blob !== 'undefined' && value instanceof Blob) {
       form.append(name, value);
     } else {

@@ -3,6 +3,7 @@
 const express = require('express');
 const { sendEnvelope, unauthorized, lowerCaseHeaders, htmlPage, escapeHtml } = require('./common');
 const { userForHeader } = require('./accounts');
+const { parseMultipart } = require('./multipart');
 const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
@@ -21,6 +22,7 @@ const ROUTES = [
   require('./routes/push'),
   require('./routes/pages'),
   require('./routes/signatures'),
+  require('./routes/verification'),
   require('./routes/unlock'),
 ];
 
@@ -55,11 +57,26 @@ function startLogEntry(ctx, server) {
   };
 }
 
+// What an upload carried: its size, its text fields' names, then its files in order.
+function multipartSummary(req) {
+  const parsed = parseMultipart(req.body, req.headers['content-type']);
+  const parts = parsed
+    ? [
+        ...Object.keys(parsed.fields).map((field) => ({ field })),
+        ...parsed.files.map(({ field, filename, contentType, size }) => ({
+          field,
+          filename,
+          contentType,
+          size,
+        })),
+      ]
+    : [];
+  return { multipartBytes: req.body.length, parts };
+}
+
 function finishLogEntry(req, res, next) {
   if (req.logEntry) {
-    req.logEntry.body = Buffer.isBuffer(req.body)
-      ? { multipartBytes: req.body.length }
-      : (req.body ?? null);
+    req.logEntry.body = Buffer.isBuffer(req.body) ? multipartSummary(req) : (req.body ?? null);
   }
   next();
 }
@@ -95,7 +112,10 @@ function createMainApp(ctx) {
   app.use(finishLogEntry);
   app.use((req, res, next) => {
     const script = takeScript(ctx.state, req.path);
-    return script ? sendScriptedHttp(res, script) : next();
+    if (!script) return next();
+    // A script `through` the real route only holds the request back for its delay.
+    if (script.through) return setTimeout(next, script.delayMs);
+    return sendScriptedHttp(res, script);
   });
   for (const route of ROUTES) route.register(app, ctx);
   app.use((req, res) => sendEnvelope(res, 404, false, 'Not Found'));

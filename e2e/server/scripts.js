@@ -26,6 +26,9 @@ function validateScript(spec) {
   if (!Number.isInteger(times) || times < 0) {
     throw new ScriptError('times must be 0 (until reset) or a positive whole number');
   }
+  if (spec.through !== undefined && typeof spec.through !== 'boolean') {
+    throw new ScriptError('through must be true or false');
+  }
   const delayMs = spec.delayMs ?? 0;
   if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60000) {
     throw new ScriptError('delayMs must be a whole number of milliseconds up to 60000');
@@ -43,6 +46,7 @@ function addScript(state, spec) {
     contentType: spec.contentType,
     remaining: spec.times ?? 1,
     delayMs: spec.delayMs ?? 0,
+    through: spec.through === true,
   };
   const queue = state.scripts.get(key) ?? [];
   queue.push(script);

@@ -4,6 +4,7 @@ const { createAccount } = require('./accounts');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
+const { seedProofFiles } = require('./proofs');
 const { seedSecurity } = require('./security');
 const { seedSignatures } = require('./signatures');
 
@@ -150,6 +151,8 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    proofFiles: seedProofFiles(), // proof file name -> { contentType, body }
+    nextProofId: 1,
     nextUnlockId: 1,
     unlockRequests: [], // remote unlock requests with every answer they got
     strayUnlockAnswers: [], // answers that matched no request

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { appleSignInOffered } from '../../platform/identityProviders';
 import { ColorPalette, CommonStyles } from '../../theme';

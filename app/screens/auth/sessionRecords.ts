@@ -30,6 +30,13 @@ export function isVerified(user: UserRecord | null | undefined, flag: Verificati
   return Boolean(user?.[flag]) || Boolean(nested?.[nestedFlag[flag]]);
 }
 
+/** A flag of the record's `user_verification` that the server has set to 1. */
+export function hasVerification(user: UserRecord | null | undefined, type: string): boolean {
+  const nested = user?.user_verification as Record<string, unknown> | null | undefined;
+  const flag = typeof nested === 'object' && nested !== null ? nested[type] : undefined;
+  return flag === 1 || flag === '1';
+}
+
 /**
  * Starts a session from a sign-in or sign-up reply: the user record first, then the token.
  * Without a token nothing is stored, so no user record is left behind without its session.
