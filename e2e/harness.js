@@ -45,9 +45,14 @@ async function startStack({ fakeVideoFile } = {}) {
     contexts.push(context);
     if (storage) {
       await context.addInitScript((entries) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        // Frames of other origins run this too; some of them may not touch storage.
+        try {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        } catch {
+          // Not the app's page.
+        }
       }, storage);
     }
     const page = await context.newPage();

@@ -5,6 +5,7 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
+import { DocumentScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -16,6 +17,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: DocumentsHomeScreen,
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
+  },
+  {
+    name: 'Document',
+    component: DocumentScreen,
+    titleKey: 'document',
+    flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },

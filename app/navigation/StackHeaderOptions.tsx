@@ -111,8 +111,11 @@ function StackHeader({ navigation, options, back, flags }: StackHeaderProps) {
   const height = getHeaderHeight() + (Platform.OS === 'android' ? insets.top : 0);
   const title = typeof options.title === 'string' ? options.title : '';
 
+  // A screen that draws its own left slot (the document page's back step) keeps it too.
   let headerLeft: NativeStackNavigationOptions['headerLeft'];
-  if (look.left === 'drawer') {
+  if (options.headerLeft) {
+    headerLeft = options.headerLeft;
+  } else if (look.left === 'drawer') {
     headerLeft = () => <DrawerMenuButton color={look.tint} />;
   } else if (back) {
     headerLeft = (props) => (

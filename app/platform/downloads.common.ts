@@ -78,6 +78,20 @@ export function staysInside(folder: string, path: string): boolean {
   );
 }
 
+/**
+ * Whether a file may be fetched from an address: https, or the stand-in server's plain http on
+ * this machine (the browser tests and the demo).
+ */
+export function isDownloadAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return parsed.hostname !== '';
+    return parsed.protocol === 'http:' && parsed.hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
 /** Whether an address belongs to the app's own server (the origin of `api` or `baseUrl`). */
 export function isOwnServer(url: string): boolean {
   const origin = originOf(url);
@@ -158,6 +172,7 @@ export async function fetchDownload(
   request: FetchRequest,
   fetchFile: FetchLike,
 ): Promise<FetchedOutcome> {
+  if (!isDownloadAddress(request.url)) return failed('Unsafe download address');
   const limit = request.timeoutMs ?? TimeLimits.downloadMs;
   const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;

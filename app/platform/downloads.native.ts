@@ -8,6 +8,7 @@ import { fetchDownload, staysInside, type FetchLike } from './downloads.common';
 import { DOWNLOAD_FOLDERS, type DownloadOutcome, type DownloadRequest } from './downloads.types';
 
 export * from './downloads.types';
+export { isDownloadAddress } from './downloads.common';
 
 // Android below 10 lets an app with the storage permissions write the public Download folder.
 // From 10 on that folder is closed to apps without the system's picker, so files stay in the

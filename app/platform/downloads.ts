@@ -2,6 +2,7 @@ import { fetchDownload, type FetchLike } from './downloads.common';
 import { DOWNLOAD_FOLDERS, type DownloadOutcome, type DownloadRequest } from './downloads.types';
 
 export * from './downloads.types';
+export { isDownloadAddress } from './downloads.common';
 
 // The browser build saves a fetched file as one of the browser's own downloads. Browsers ask
 // for no storage permission; the stand-in phone plays Android's answer, so tests can refuse it.

@@ -1,28 +1,57 @@
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { originAllowed, originOf } from './webView.common';
+import { originAllowed, originOf, postMessageScript, storageScript } from './webView.common';
 import type { PageViewProps } from './webView.types';
 import { allowsNavigation } from './webViewNavigation';
 
-export type { PageMessage, PageViewProps } from './webView.types';
+export type { PageMessage, PageViewHandle, PageViewProps } from './webView.types';
 
 // Phones: the platform web view with scripts and page storage on.
 export function PageView({
   uri,
+  ref,
+  pageOrigin,
   accessibilityLabel,
   incognito,
   cacheDisabled,
   onNavigation,
+  onLeave,
   allowedOrigins,
   thirdPartyCookies,
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   style,
 }: PageViewProps) {
+  const view = useRef<WebView>(null);
+  // Storage writes the page gets again before the content of every later load.
+  const [storage, setStorage] = useState<Readonly<Record<string, string>>>({});
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postToPage: (message) => {
+        if (pageOrigin) view.current?.injectJavaScript(postMessageScript(message, pageOrigin));
+      },
+      writePageStorage: (key, value) => {
+        if (!pageOrigin) return;
+        setStorage((current) => (current[key] === value ? current : { ...current, [key]: value }));
+        view.current?.injectJavaScript(storageScript({ [key]: value }, pageOrigin));
+      },
+      reload: () => view.current?.reload(),
+    }),
+    [pageOrigin],
+  );
+
+  const beforeContent =
+    pageOrigin && Object.keys(storage).length > 0 ? storageScript(storage, pageOrigin) : undefined;
+
   return (
     <WebView
+      ref={view}
       source={{ uri }}
       accessibilityLabel={accessibilityLabel}
       javaScriptEnabled
@@ -35,9 +64,14 @@ export function PageView({
       originWhitelist={['*']}
       thirdPartyCookiesEnabled={thirdPartyCookies}
       sharedCookiesEnabled={thirdPartyCookies === false ? false : undefined}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
       onShouldStartLoadWithRequest={(request) => {
         const leaves = !originAllowed(originOf(request.url), allowedOrigins);
-        if (request.isTopFrame !== false && leaves) return false;
+        if (request.isTopFrame !== false && leaves) {
+          // The screen hears of it (to hand it to the system browser); the view stays.
+          onLeave?.(request.url);
+          return false;
+        }
         return allowsNavigation(request, onNavigation);
       }}
       onMessage={(event: WebViewMessageEvent) => {
@@ -48,6 +82,7 @@ export function PageView({
       }}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onLoadError?.()}
       style={[styles.fill, style]}
     />
   );

@@ -194,8 +194,8 @@ describe('authenticator codes', () => {
 });
 
 describe('document security', () => {
-  test('the seed holds one document of every security type', () => {
-    const types = server.state.documents.map((doc) => doc.security_type).sort();
+  test("the seed holds documents of every security type (the library's secured files too)", () => {
+    const types = [...new Set(server.state.documents.map((doc) => doc.security_type))].sort();
     assert.deepEqual(types, [
       '',
       'classified',

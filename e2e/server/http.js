@@ -1,13 +1,15 @@
 'use strict';
 
 const express = require('express');
-const { sendEnvelope, unauthorized, lowerCaseHeaders, htmlPage, escapeHtml } = require('./common');
+const { sendEnvelope, unauthorized, lowerCaseHeaders, htmlPage } = require('./common');
 const { userForHeader } = require('./accounts');
 const { parseMultipart } = require('./multipart');
 const { logRequest } = require('./requestLog');
 const { takeScript, sendScriptedHttp } = require('./scripts');
 const { controlRouter } = require('./control');
 const { registerWeb: registerSignList } = require('./routes/signList');
+const { fileHost: signingFileHost } = require('./routes/signing');
+const { documentPage: renderDocumentPage } = require('./documentPage');
 
 const ROUTES = [
   require('./routes/user'),
@@ -24,6 +26,7 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/signing'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -143,13 +146,13 @@ function createWebApp(ctx) {
         .status(400)
         .type('html')
         .send(htmlPage('Bad document', '<h1>Bad document address</h1>'));
-    const mode = req.path.endsWith('/sign') ? 'Sign document' : 'Document';
-    return res
-      .type('html')
-      .send(htmlPage(mode, `<h1>${mode}</h1><p>Document ${escapeHtml(hash)}</p>`));
+    res.setHeader('Cache-Control', 'no-store');
+    return res.type('html').send(renderDocumentPage(ctx, req));
   };
   app.get('/document/:hash', documentPage);
   app.get('/document/:hash/sign', documentPage);
+  // Another origin's file host: the app must send it no bearer header.
+  signingFileHost(app, { cors: true });
   registerSignList(app, ctx);
 
   app.use((req, res) =>

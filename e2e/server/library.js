@@ -71,7 +71,15 @@ const TREE = [
     ],
   ],
   ['folder', 'HR', [['Onboarding Checklist.pdf', PDF, 'Draft', { tags: ['HR'] }]]],
-  ['folder', 'Board Papers', [['Agenda April.pdf', PDF, 'Draft']]],
+  [
+    'folder',
+    'Board Papers',
+    [
+      ['Agenda April.pdf', PDF, 'Draft'],
+      // A secured file whose page can be edited: the document password opens it.
+      ['Board Pack Draft.pdf', PDF, 'Draft', { security_type: 'classified' }],
+    ],
+  ],
   ['folder', 'Empty Folder', []],
   ['Lease Agreement 2026.pdf', PDF, 'Draft', { tags: ['Legal', 'Property'], size: 482113 }],
   ['NDA - Harbour Logistics.pdf', PDF, 'Pending', { security_type: 'two_factor', is_share: true }],

@@ -187,6 +187,31 @@ function seedSecurity(state, userId) {
   for (const type of CODE_TYPES) security.secrets[type] = otplib.generateSecret();
 }
 
+/**
+ * The library's secured files answer the same checks as the seeded documents (a classified one
+ * opens with the seeded password), under the ids and hashes the list gives them.
+ */
+function registerLibrarySecurity(state, userId) {
+  const library = state.libraries.get(userId) ?? [];
+  for (const item of library) {
+    if (item.type !== 'file' || !item.security_type) continue;
+    addDocument(
+      state,
+      userId,
+      {
+        id: item.id,
+        name: item.name,
+        hash_url: item.hash_url,
+        security_type: item.security_type,
+        file_type: item.file_type,
+        createdAt: item.createdAt,
+      },
+      item.security_type === 'classified' ? DOCUMENT_PASSWORD : undefined,
+    );
+  }
+  state.nextDocumentId = Math.max(state.nextDocumentId, ...state.documents.map((d) => d.id + 1));
+}
+
 /** The tags the device panel offers for an unscripted read. */
 function nearbyTagChoices() {
   return NEARBY_TAGS.map((tag) => ({ label: tag.label, value: tagFor(tag.id) }));
@@ -207,6 +232,7 @@ module.exports = {
   documentsOf,
   publicDocument,
   addDocument,
+  registerLibrarySecurity,
   matchesPassword,
   passwordRecord,
   seedSecurity,

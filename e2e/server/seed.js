@@ -5,7 +5,8 @@ const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
-const { seedSecurity } = require('./security');
+const { registerLibrarySecurity, seedSecurity } = require('./security');
+const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
@@ -156,11 +157,18 @@ function createState({ baseUrl, webUrl }) {
     nextUnlockId: 1,
     unlockRequests: [], // remote unlock requests with every answer they got
     strayUnlockAnswers: [], // answers that matched no request
+    comments: new Map(), // comment id -> comment or reply of a document page
+    nextCommentId: 501,
+    seededThreadId: null,
+    signSecurity: [], // stored signature checks (file/save-sign-security)
+    declines: [], // declined signing requests (file/decline-app)
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
   state.libraries.set(demo.user_id, seedLibrary());
   seedSecurity(state, demo.user_id);
+  registerLibrarySecurity(state, demo.user_id);
+  seedThread(state, demo);
   seedSignatures(state, demo.user_id);
   createAccount(
     state,

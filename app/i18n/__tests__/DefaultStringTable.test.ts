@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 368 texts at the top level and 30 groups, 777 texts in all', () => {
-    expect(texts).toHaveLength(368);
+  it('holds 369 texts at the top level and 30 groups, 779 texts in all', () => {
+    expect(texts).toHaveLength(369);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(409);
-    expect(texts.length + grouped).toBe(777);
+    expect(grouped).toBe(410);
+    expect(texts.length + grouped).toBe(779);
   });
 
   it('keeps its groups in order', () => {
@@ -73,7 +73,7 @@ describe('DefaultStringTable', () => {
     ['workflow', 8],
     ['reports', 6],
     ['twoFact', 6],
-    ['signReq', 8],
+    ['signReq', 9],
     ['fileManage', 2],
     ['settings', 8],
     ['userverification', 3],

@@ -69,7 +69,7 @@ describe('route flags', () => {
     expect(options.title).toBe(title);
   });
 
-  test('settings routes animate on Android only without a transition flag; two dashboard routes lock the swipe', () => {
+  test('settings routes animate on Android only without a transition flag; three dashboard routes lock the swipe', () => {
     const animated = SettingsRoutes.filter(
       (route) => transitionFor(route.flags, 'android').animation !== 'none',
     ).map((route) => route.name);
@@ -78,7 +78,7 @@ describe('route flags', () => {
     const dashboardLocked = DashboardRoutes.filter(
       (route) => transitionFor(route.flags, 'ios').gestureEnabled === false,
     ).map((route) => route.name);
-    expect(dashboardLocked).toEqual(['MainSettings', 'CompanySetting']);
+    expect(dashboardLocked).toEqual(['Document', 'MainSettings', 'CompanySetting']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   downloadName,
   fetchDownload,
   fileExtension,
+  isDownloadAddress,
   isPdf,
   safeFileName,
   staysInside,
@@ -143,6 +144,17 @@ describe('file names from outside', () => {
   });
 });
 
+test.each([
+  ['https', 'https://files.example.net/a.pdf', true],
+  ['the stand-in on this machine', 'http://127.0.0.1:8095/api/f.pdf', true],
+  ['plain http elsewhere', 'http://files.example.net/a.pdf', false],
+  ['plain http on a name for this machine', 'http://localhost:8095/a.pdf', false],
+  ['another scheme', 'file:///etc/passwd', false],
+  ['no address', 'a.pdf', false],
+])('a download from %s is allowed: %p', (_name, url, allowed) => {
+  expect(isDownloadAddress(url)).toBe(allowed);
+});
+
 describe('request headers', () => {
   test.each([
     ['the api origin gets the bearer', OWN, 'Bearer tok'],
@@ -238,6 +250,20 @@ describe('fetching a download', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fetches nothing from an address that is not allowed', async () => {
+    const fetchFile = jest.fn();
+    const outcome = await fetchDownload(
+      request({ url: 'http://files.example.net/a.pdf' }),
+      fetchFile as unknown as FetchLike,
+    );
+    expect(outcome).toEqual({
+      kind: 'failed',
+      message: 'Unsafe download address',
+      sessionExpired: false,
+    });
+    expect(fetchFile).not.toHaveBeenCalled();
   });
 
   it('shows a connection failure as the transfer error', async () => {

@@ -5,3 +5,4 @@ export { RecordingDots } from './RecordingDots';
 export { default as VoiceRecorderRow } from './VoiceRecorderRow';
 export { default as LivenessVerifyModal } from './LivenessVerifyModal';
 export { default as VoiceVerifyModal } from './VoiceVerifyModal';
+export { TakeRecorderHost } from './TakeRecorderHost';

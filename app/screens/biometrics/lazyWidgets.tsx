@@ -5,6 +5,7 @@ import { RetryButton } from '../../components/RetryButton';
 import type { LivenessVerifyModalProps } from './LivenessVerifyModal';
 import type { PlayableRecord, PlayerProps } from './Player';
 import type { RecordingDots as RecordingDotsType } from './RecordingDots';
+import type { TakeRecorderHostProps } from './TakeRecorderHost';
 import type VoiceRecorderRowType from './VoiceRecorderRow';
 import type { VoiceVerifyModalProps } from './VoiceVerifyModal';
 
@@ -51,5 +52,11 @@ export const LivenessVerifyModal = lazyComponent<LivenessVerifyModalProps>(
 /** The voice check before a signature (`visible`, `voiceData`, `onAllow(file)`, `onDeny()`). */
 export const VoiceVerifyModal = lazyComponent<VoiceVerifyModalProps>(
   () => group().then((m) => m.VoiceVerifyModal),
+  quiet,
+);
+
+/** The one recorder for another area's voice control (`recording`, `onTake`, `fileName`…). */
+export const TakeRecorderHost = lazyComponent<TakeRecorderHostProps>(
+  () => group().then((m) => m.TakeRecorderHost),
   quiet,
 );

@@ -15,7 +15,16 @@ export interface TakeRecorderOptions {
   onTake: (take: VoiceTake) => void;
   /** The app's one recorder by default. */
   recorder?: TakeRecorder;
+  /** The file of a take by the id that asked for it; `test<id>.aac` by default. */
+  fileName?: (recordId: number) => string;
+  /** The whole seconds of this screen's take while it runs. */
+  onProgress?: (seconds: number) => void;
 }
+
+// The recorder is one device resource shared by every voice screen (the comment dialog and the
+// voice check live on one page): the screen that prepared it last owns its next file, so a
+// screen whose turn it is prepares again and never records over another screen's take.
+let preparedBy: object | null = null;
 
 function deleteTakeFile(uri: string) {
   void privateFilesModule()
@@ -29,7 +38,17 @@ function deleteTakeFile(uri: string) {
  * finished take handed on with the id of the control that asked for it. Every take the screen
  * received is deleted when it closes, except those it handed on with `keepTake`.
  */
-export function useTakeRecorder({ onTake, recorder: given }: TakeRecorderOptions) {
+export function useTakeRecorder({
+  onTake,
+  recorder: given,
+  fileName = takeFileName,
+  onProgress,
+}: TakeRecorderOptions) {
+  const [self] = useState(() => ({}));
+  const naming = useRef({ fileName, onProgress });
+  useEffect(() => {
+    naming.current = { fileName, onProgress };
+  });
   const engine = useRef<TakeRecorder | null>(given ?? null);
   const [isRecording, setIsRecording] = useState<RecordingMark>(false);
   const [recordId, setRecordId] = useState(0);
@@ -80,7 +99,8 @@ export function useTakeRecorder({ onTake, recorder: given }: TakeRecorderOptions
       granted.current = answer;
       if (!answer) return;
       try {
-        await recorder.prepare(takeFileName(0));
+        await recorder.prepare(naming.current.fileName(0));
+        preparedBy = self;
       } catch (error) {
         log('The recorder could not be prepared', error);
       }
@@ -101,7 +121,7 @@ export function useTakeRecorder({ onTake, recorder: given }: TakeRecorderOptions
         if (!handedOn.has(uri)) deleteTakeFile(uri);
       }
     };
-  }, [given]);
+  }, [given, self]);
 
   useEffect(() => {
     const recorder = engine.current;
@@ -111,7 +131,12 @@ export function useTakeRecorder({ onTake, recorder: given }: TakeRecorderOptions
       recordingNow.current = true;
       void (async () => {
         try {
-          if (stoppedBefore.current) await recorder.prepare(takeFileName(recordIdRef.current));
+          if (stoppedBefore.current || preparedBy !== self) {
+            await recorder.prepare(naming.current.fileName(recordIdRef.current));
+            preparedBy = self;
+          }
+          const progress = naming.current.onProgress;
+          if (progress) recorder.setProgressHandler(progress);
           await recorder.start();
         } catch (error) {
           recordingNow.current = false;
@@ -123,11 +148,12 @@ export function useTakeRecorder({ onTake, recorder: given }: TakeRecorderOptions
     if (!recordingNow.current || !recorder) return;
     recordingNow.current = false;
     stoppedBefore.current = true;
+    if (naming.current.onProgress) recorder.setProgressHandler(null);
     recorder
       .stop()
       .then(() => recorder.setFinishHandler(completeRecord))
       .catch((error: unknown) => log('The recorder could not be stopped', error));
-  }, [isRecording, completeRecord]);
+  }, [isRecording, completeRecord, self]);
 
   return {
     isRecording,

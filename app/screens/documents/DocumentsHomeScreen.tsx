@@ -185,6 +185,7 @@ export default function DocumentsHomeScreen({
       />
       <AlertDialog {...home.dialogProps} />
       {home.unlockSheets}
+      {home.accessSheets}
     </View>
   );
 }

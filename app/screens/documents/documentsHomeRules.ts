@@ -223,6 +223,14 @@ export type OpenOutcome =
  */
 export function openOutcome(item: DocumentItem, purpose: 'view' | 'edit'): OpenOutcome {
   if (isSecured(item)) return { kind: 'check' };
+  return pageToOpen(item, purpose);
+}
+
+/** The screen a file opens for a purpose once nothing stands in the way (or its check passed). */
+export function pageToOpen(
+  item: DocumentItem,
+  purpose: 'view' | 'edit',
+): Exclude<OpenOutcome, { kind: 'check' }> {
   if (purpose === 'view') {
     return isHashLike(item.hash_url)
       ? { kind: 'open', route: 'ViewDocument', params: { docId: item.hash_url } }

@@ -48,6 +48,7 @@ import {
 } from './documentsHomeRules';
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
+import { useDocumentAccess } from './useDocumentAccess';
 
 // A name tap first selects the item, then opens it.
 export const NAME_SELECT_MS = 100;
@@ -62,14 +63,9 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | '
 export interface DocumentsHomeOptions {
   navigation: Navigation;
   request?: ApiRequest;
-  /**
-   * Where a secured document goes before it opens; the access check is wired in here. Until
-   * then a secured document opens nothing.
-   */
-  onAccessCheck?: (purpose: 'view' | 'edit', item: DocumentItem) => void;
 }
 
-export function useDocumentsHome({ navigation, request, onAccessCheck }: DocumentsHomeOptions) {
+export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) {
   const dispatch = useAppDispatch();
   const filter = useAppSelector((s) => s.filter.docFilterData);
   const hintSeen = useAppSelector((s) => s.auth.hintSeen);
@@ -227,14 +223,21 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     [openPanel, reload, selectedAction],
   );
 
+  // A secured document asks its method first (the library rule).
+  const { guardDocument, accessSheets } = useDocumentAccess({
+    navigation,
+    request,
+    onTrashed: () => reloadFolder(),
+  });
+
   const openItem = useCallback(
     (item: DocumentItem, purpose: 'view' | 'edit') => {
       const outcome = openOutcome(item, purpose);
-      if (outcome.kind === 'check') onAccessCheck?.(purpose, item);
+      if (outcome.kind === 'check') void guardDocument(purpose, item);
       else if (outcome.kind === 'invalidHash') showToast(translate('invalidHash'), 'long');
       else openRoute(navigation, outcome.route, outcome.params);
     },
-    [navigation, onAccessCheck],
+    [guardDocument, navigation],
   );
 
   const toggle = useCallback((item: DocumentItem) => {
@@ -412,6 +415,8 @@ export function useDocumentsHome({ navigation, request, onAccessCheck }: Documen
     rowHandlers,
     dialogProps,
     unlockSheets: remoteUnlock.sheets,
+    accessSheets,
+    guardDocument,
     onDocClick,
     runDocumentAction,
     reloadFolder,

@@ -1,6 +1,10 @@
 import { translate } from '../../i18n/translate';
 import * as biometric from '../../platform/biometric';
-import type { BiometricModule, PromptOutcome } from '../../platform/biometric.types';
+import {
+  PROMPT_FAILED,
+  type BiometricModule,
+  type PromptOutcome,
+} from '../../platform/biometric.types';
 import * as nfc from '../../platform/nfc';
 import { NfcReadError, tagIdentifier, type NfcModule, type NfcTag } from '../../platform/nfc.types';
 import { openSystemSettings } from '../../platform/systemSettings';
@@ -118,6 +122,8 @@ const SCAN_SHEET_MESSAGE = 'Ready to do some custom Mifare cmd!';
 /** MIFARE READ of page 0. */
 const READ_PAGE_0 = [48, 0] as const;
 const NO_REPLY_ERROR = 'Error!';
+/** The prompt's error name for a finger it did not know. */
+const REFUSED_FINGER = 'authentication_failed';
 
 function somethingWrong(): string {
   return translate('alert.somethingWrong');
@@ -142,17 +148,25 @@ export function authLegacy(
   return biometric.authenticate({ onAttempt });
 }
 
-function showsPromptFailure(rule: CheckRule, outcome: PromptOutcome, legacy: boolean): boolean {
+/** The message a failed prompt shows under the rule, or null for none. */
+function promptFailureText(
+  rule: CheckRule,
+  outcome: Exclude<PromptOutcome, { kind: 'passed' }>,
+  legacy: boolean,
+): string | null {
   switch (rule.promptFailureToast) {
     case 'short':
     case 'long':
-      return true;
+      return outcome.message;
     case 'legacyOnly':
-      return legacy;
+      return legacy ? outcome.message : null;
     case 'cancelOnly':
-      return outcome.kind === 'cancelled';
+      return outcome.kind === 'cancelled' ? outcome.message : null;
+    case 'cancelOrRefusal':
+      if (outcome.kind === 'cancelled') return outcome.message;
+      return outcome.name === REFUSED_FINGER ? PROMPT_FAILED : null;
     default:
-      return false;
+      return null;
   }
 }
 
@@ -201,9 +215,8 @@ export async function fingerprintPrompt(rule: CheckRule, env: CheckEnv): Promise
     await biometric.releaseSensor();
   }
   if (outcome.kind === 'passed') return { kind: 'passed' };
-  if (showsPromptFailure(rule, outcome, legacy)) {
-    env.toast(outcome.message, rule.promptFailureToast === 'long' ? 'long' : 'short');
-  }
+  const text = promptFailureText(rule, outcome, legacy);
+  if (text !== null) env.toast(text, rule.promptFailureToast === 'long' ? 'long' : 'short');
   return outcome.kind === 'cancelled'
     ? { kind: 'cancelled' }
     : { kind: 'failed', reason: 'prompt' };
@@ -360,6 +373,8 @@ function readCard(
             end({ kind: 'passed', tag, reply });
           } else {
             env.toast(replyMessage(reply) || somethingWrong(), 'long');
+            // The sheet stays, reading nothing more, until its cancel ends the check.
+            if (rule.cardRefusal === 'keepSheet' && env.os !== 'ios' && !sheetClosed) return;
             end({ kind: 'failed', reason: 'refused' });
           }
         },
@@ -368,7 +383,9 @@ function readCard(
           log('Card test failed', error);
           env.toast(somethingWrong(), rule.cardNoReplyToast);
           // Without a sheet (iOS), or once the user closed it, nothing is left to wait for.
-          if (env.os === 'ios' || sheetClosed) end({ kind: 'failed', reason: 'noReply' });
+          if (env.os === 'ios' || sheetClosed || rule.cardNoReplyCloses) {
+            end({ kind: 'failed', reason: 'noReply' });
+          }
         },
       );
     };

@@ -35,9 +35,17 @@ export type NfcReadiness = 'listed' | 'supported' | 'enabled' | 'enrolled';
 
 /**
  * Which failed fingerprint prompts show their message: `short` or `long` every one; `legacyOnly`
- * (short) only after the legacy prompt; `cancelOnly` (short) only the user's cancel; `none`.
+ * (short) only after the legacy prompt; `cancelOnly` (short) only the user's cancel;
+ * `cancelOrRefusal` (short) the user's cancel, and "Failed to authenticate" when the finger was
+ * refused (no other prompt error); `none`.
  */
-export type PromptFailureToast = 'none' | 'short' | 'long' | 'legacyOnly' | 'cancelOnly';
+export type PromptFailureToast =
+  | 'none'
+  | 'short'
+  | 'long'
+  | 'legacyOnly'
+  | 'cancelOnly'
+  | 'cancelOrRefusal';
 
 /**
  * The request that tests an authenticator code: `checkClassified` (files/check-classified, for
@@ -80,6 +88,13 @@ export interface CheckRule {
   cardPassToast: 'none' | ToastLength;
   /** A card test that got no answer. */
   cardNoReplyToast: ToastLength;
+  /** A card test without an answer closes the sheet (else the sheet waits for its cancel). */
+  cardNoReplyCloses: boolean;
+  /**
+   * A refused card: `end` closes the sheet and fails the check; `keepSheet` leaves the sheet
+   * open, reading no further card, until its cancel.
+   */
+  cardRefusal: 'end' | 'keepSheet';
   /**
    * A read that failed before any card test: `wait` leaves the sheet for the user's cancel, `fail`
    * ends the check as failed (a remote unlock answers it).
@@ -103,6 +118,8 @@ const base: CheckRule = {
   cardTest: 'verifyNfc',
   cardPassToast: 'none',
   cardNoReplyToast: 'short',
+  cardNoReplyCloses: false,
+  cardRefusal: 'end',
   readFailure: 'wait',
 };
 
@@ -143,10 +160,12 @@ export const CheckRules = {
   signingField: {
     ...base,
     sensorTestFirst: true,
-    promptFailureToast: 'cancelOnly',
+    promptFailureToast: 'cancelOrRefusal',
     codeTest: 'verify2Factor',
     codeSetupWhenOff: true,
     cardPassToast: 'long',
+    cardNoReplyCloses: true,
+    cardRefusal: 'keepSheet',
   },
   /** `DocumentSecurityDialog` applying or removing a type. */
   documentDialog: {

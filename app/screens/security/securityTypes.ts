@@ -76,7 +76,7 @@ export function parseSecuritySetting(value: unknown): SecuritySetting {
 export interface SecuredDocument {
   id?: number | string;
   hash_url?: string;
-  security_type?: string;
+  security_type?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,77 +1,263 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
-import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
-import { PageView } from '../../platform/webView';
+import { PageView, type PageViewHandle } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
-import { cmsPageAddress, staysInView } from './documentPages';
+import { LivenessVerifyModal, VoiceVerifyModal } from '../biometrics/lazyWidgets';
+import { openInBrowser, pageMayGo, pageMode, type PageMode } from './documentPageRules';
 import { DocumentStyles as styles } from './DocumentStyles';
+import { DownloadOverlay } from './DownloadOverlay';
+import { SignCommentModal } from './SignCommentModal';
+import { useDocumentPage } from './useDocumentPage';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Cms'>;
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+interface Props {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase>;
+}
 
 export const REFRESH_LABEL = 'Refresh';
 
-/**
- * Hosts a web page. As the content route it shows the public terms page: no session of the app
- * reaches it (no token, no storage written, nothing posted), with no cache and a private session.
- */
-export function DocumentScreen({ navigation, route }: Props) {
-  const address = cmsPageAddress(route.params);
-  // Each refresh builds a fresh view, which loads the page again from the network.
-  const [generation, setGeneration] = useState(0);
-  const [loading, setLoading] = useState(true);
-
+/** The header's back arrow and refresh icon, drawn dark on the light header of the terms page. */
+function usePageHeader(
+  navigation: Navigation,
+  dark: boolean,
+  onBack: () => void,
+  onRefresh: () => void,
+) {
+  const handlers = useRef({ onBack, onRefresh });
+  useEffect(() => {
+    handlers.current = { onBack, onRefresh };
+  });
   useLayoutEffect(() => {
+    const color = dark ? ColorPalette.blackColor : ColorPalette.whiteColor;
     navigation.setOptions({
-      title: '',
       headerBackVisible: false,
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+      headerLeft: () => <HeaderBackArrow color={color} onPress={() => handlers.current.onBack()} />,
       headerRight: () => (
         <Pressable
-          onPress={() => {
-            setLoading(true);
-            setGeneration((n) => n + 1);
-          }}
+          onPress={() => handlers.current.onRefresh()}
           accessibilityRole="button"
           accessibilityLabel={REFRESH_LABEL}
           style={styles.headerButton}
           hitSlop={8}
         >
-          <Icon set="Feather" name="refresh-cw" size={22} color={ColorPalette.blackColor} />
+          <Icon set="Feather" name="refresh-cw" size={22} color={color} />
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, dark]);
+}
 
+interface ConfirmProps {
+  visible: boolean;
+  onOk: () => void;
+  onDismiss: () => void;
+}
+
+/** "Are you sure?" before leaving or reloading a page: unsaved changes may be lost. */
+function LeaveConfirmation({ visible, onOk, onDismiss }: ConfirmProps) {
+  return (
+    <AlertDialog
+      visible={visible}
+      alertType="warning"
+      alertTitle={translate('alert.areYouSure')}
+      alertTitleStyle={styles.plainTitle}
+      alertMessage={translate('alert.saveChanges')}
+      onOk={onOk}
+      onDismissModal={onDismiss}
+    />
+  );
+}
+
+function PageFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
   return (
     <View style={styles.root}>
-      {address ? (
-        <PageView
-          key={generation}
-          uri={address}
-          accessibilityLabel={translate('terms')}
-          incognito
-          cacheDisabled
-          onNavigation={(next) => {
-            if (staysInView(address, next)) return true;
-            if (/^https?:/i.test(next)) Linking.openURL(next).catch(() => undefined);
-            return false;
-          }}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-        />
-      ) : null}
-      {address && loading ? (
+      {children}
+      {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={ColorPalette.primaryColor} />
+          <ActivityIndicator
+            size="large"
+            color={ColorPalette.primaryColor}
+            accessibilityRole="progressbar"
+            accessibilityLabel={translate('loading')}
+          />
         </View>
       ) : null}
     </View>
   );
+}
+
+/**
+ * The public terms page: no session of the app reaches it (no token, no storage written,
+ * nothing posted), in a private, uncached view. The back step leaves at once; a refresh asks.
+ */
+function TermsPage({ navigation, address }: { navigation: Navigation; address: string }) {
+  const page = useRef<PageViewHandle | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [asking, setAsking] = useState(false);
+  usePageHeader(
+    navigation,
+    true,
+    () => navigation.goBack(),
+    () => setAsking(true),
+  );
+  return (
+    <PageFrame loading={loading}>
+      <PageView
+        ref={page}
+        uri={address}
+        accessibilityLabel={translate('terms')}
+        incognito
+        cacheDisabled
+        onNavigation={(next) => {
+          if (pageMayGo({ kind: 'terms', address }, next)) return true;
+          openInBrowser(next);
+          return false;
+        }}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onLoadError={() => setLoading(false)}
+      />
+      <LeaveConfirmation
+        visible={asking}
+        onOk={() => {
+          setAsking(false);
+          page.current?.reload();
+        }}
+        onDismiss={() => setAsking(false)}
+      />
+    </PageFrame>
+  );
+}
+
+/**
+ * A page of the web application with the app's session: the token in its storage, the
+ * identity after each load, and the page's requests answered (`DocumentPageBridge`).
+ */
+function DocumentPage({
+  navigation,
+  mode,
+}: {
+  navigation: Navigation;
+  mode: Extract<PageMode, { kind: 'document' }> | null;
+}) {
+  const {
+    pageRef,
+    loading,
+    allowedOrigins,
+    sheets,
+    confirm,
+    failureAlert,
+    downloading,
+    back,
+    refresh,
+    onConfirm,
+    onDismissConfirm,
+    closeFailureAlert,
+    state,
+    closeComment,
+    onCommentMessage,
+    onVoiceAllow,
+    onVoiceDeny,
+    onLivenessAllow,
+    onLivenessDeny,
+    ...frame
+  } = useDocumentPage({ mode, navigation });
+  usePageHeader(navigation, false, back, refresh);
+  return (
+    <PageFrame loading={mode !== null && loading}>
+      {mode ? (
+        <PageView
+          ref={pageRef}
+          uri={mode.address}
+          pageOrigin={mode.origin}
+          allowedOrigins={allowedOrigins}
+          accessibilityLabel={translate('document')}
+          incognito
+          cacheDisabled
+          thirdPartyCookies
+          onMessage={frame.onMessage}
+          onNavigation={frame.onNavigation}
+          onLeave={frame.onLeave}
+          onLoadStart={frame.onLoadStart}
+          onLoadEnd={frame.onLoadEnd}
+          onLoadError={frame.onLoadError}
+          style={styles.page}
+        />
+      ) : null}
+      {sheets}
+      {/* Mounted with the page: the voice check prepares the recorder when the page opens. */}
+      {mode ? (
+        <VoiceVerifyModal
+          visible={state.showVoiceRecoModal}
+          voiceData={state.selectedObj}
+          onAllow={onVoiceAllow}
+          onDeny={onVoiceDeny}
+        />
+      ) : null}
+      {state.showLiveness ? (
+        <LivenessVerifyModal visible onAllow={onLivenessAllow} onDeny={onLivenessDeny} />
+      ) : null}
+      <SignCommentModal
+        visible={state.showReqModal}
+        type={state.commentType}
+        commentData={state.commentData}
+        signHash={mode?.docHash ?? ''}
+        navigation={navigation}
+        onCloseModal={closeComment}
+        onMessage={onCommentMessage}
+      />
+      <LeaveConfirmation visible={confirm.visible} onOk={onConfirm} onDismiss={onDismissConfirm} />
+      <AlertDialog
+        visible={failureAlert}
+        alertType="error"
+        alertTitle={translate('common.err')}
+        alertMessage={translate('alert.somethingWrong')}
+        showNegativeAction={false}
+        onOk={closeFailureAlert}
+        onDismissModal={closeFailureAlert}
+      />
+      <DownloadOverlay visible={downloading} />
+    </PageFrame>
+  );
+}
+
+/** Shows a page of the web application (route `Document`) or the terms page (route `Cms`). */
+export function DocumentScreen({ navigation, route }: Props) {
+  const mode = useMemo(
+    () => pageMode(route.name, route.params as never),
+    [route.name, route.params],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  if (route.name === 'Cms') {
+    return mode?.kind === 'terms' ? (
+      <TermsPage navigation={navigation} address={mode.address} />
+    ) : (
+      <EmptyPage navigation={navigation} onBack={goBack} />
+    );
+  }
+  return <DocumentPage navigation={navigation} mode={mode?.kind === 'document' ? mode : null} />;
+}
+
+function EmptyPage({ navigation, onBack }: { navigation: Navigation; onBack: () => void }) {
+  usePageHeader(navigation, true, onBack, () => undefined);
+  return <View style={styles.root} />;
 }
 
 export default DocumentScreen;

@@ -1,5 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
-export const DocumentScreen = lazyScreen(() =>
+// Typed as the signed-out stack's content route, the one typed stack that shows it; the table
+// stacks take any screen.
+export const DocumentScreen = lazyScreen<NativeStackScreenProps<AuthStackParamList, 'Cms'>>(() =>
   import('./signingScreens').then((m) => m.DocumentScreen),
 );

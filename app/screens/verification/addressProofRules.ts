@@ -1,13 +1,13 @@
 import { checkImage } from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
 import type { DocumentPickResult } from '../../platform/documentPicker';
-import { readBase64 } from '../../platform/files';
 import type { ImagePickOptions, ImagePickResult } from '../../platform/imagePicker';
 import { pictureDataUrl } from '../../platform/imagePicker.common';
 import * as Links from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { isOpenableFileAddress } from '../../services/addresses';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { isSuccess, safeText } from '../../services/reply';
 import { isNonEmptyRecord } from '../../store/authSlice';
@@ -71,7 +71,7 @@ export function checkCameraProof(result: ImagePickResult): ProofCheck {
  */
 export async function checkFileProof(
   result: DocumentPickResult,
-  read: (uri: string) => Promise<string> = readBase64,
+  read: (uri: string) => Promise<string> = async (uri) => (await fileTransfers()).readBase64(uri),
 ): Promise<ProofCheck> {
   if (result.kind === 'cancelled') return { kind: 'ignored' };
   if (result.kind === 'failed') {

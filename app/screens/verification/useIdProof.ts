@@ -6,7 +6,8 @@ import { pickImage, type PictureRecord } from '../../platform/imagePicker';
 import { lastSegment } from '../../platform/imagePicker.common';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
-import { fetchInSession, type SessionFetch } from '../../services/fileDownload';
+import type { SessionFetch } from '../../services/fileDownload';
+import { fileTransfers } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { refreshUserRecord } from '../settings/userRecord';
@@ -20,6 +21,9 @@ import {
   verifyCard,
   type UploadRequest,
 } from './idProofRules';
+
+const fetchInSession: SessionFetch = async (request) =>
+  (await fileTransfers()).fetchInSession(request);
 
 /** The ID picture: none, the server's (shown from its address while it downloads), or a file. */
 export type IdPicture =

@@ -291,7 +291,12 @@ describe('a row', () => {
       null,
       "Can't open document info, Invalid Hash",
     ],
-    ['a secured file waits for the access check', 'Locked.pdf', null, null],
+    [
+      'a secured file whose type does not guard opening opens at once',
+      'Locked.pdf',
+      'ViewDocument',
+      null,
+    ],
   ])('%s, 500 ms after the name tap', async (_name, name, route, toast) => {
     await renderHome();
     // Only the screen's own timers: the toolkit's frame and task queues keep their clocks.

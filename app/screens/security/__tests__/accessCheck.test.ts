@@ -70,7 +70,20 @@ describe('fingerprint', () => {
       true,
       [['Not you', 'short']],
     ],
-    ['the document page: only the user’s cancel', CheckRules.signingField, failed, false, []],
+    [
+      'the document page: a refused finger says so',
+      CheckRules.signingField,
+      failed,
+      false,
+      [['Failed to authenticate', 'short']],
+    ],
+    [
+      'the document page: another prompt error shows nothing',
+      CheckRules.signingField,
+      { kind: 'failed', name: 'lockout', message: 'Too many attempts' },
+      false,
+      [],
+    ],
     [
       'the document page: a cancel',
       CheckRules.signingField,
@@ -291,6 +304,30 @@ describe('card read', () => {
     run.phone.presentTag({ id: 'X' });
     expect(await run.done).toEqual({ kind: 'failed', reason: 'refused' });
     expect(run.phone.toasts).toEqual([['Not your card', 'long']]);
+    expect(run.phone.sheets).toEqual(['nfc', 'hideNfc']);
+  });
+
+  test('the document page: a refused card keeps the sheet, reading nothing more, until Cancel', async () => {
+    const run = await reading(CheckRules.signingField, {
+      replies: { 'file/verify-nfc': { success: false, message: 'Not your card' } },
+    });
+    run.phone.presentTag({ id: 'X' });
+    await settle(10);
+    expect(run.phone.toasts).toEqual([['Not your card', 'long']]);
+    expect(run.result()).toBeUndefined();
+    expect(run.phone.sheets).toEqual(['nfc']);
+    expect(run.phone.nfc.requestNfcTag).toHaveBeenCalledTimes(1);
+    run.phone.nfcSheet?.cancel();
+    expect(await run.done).toEqual({ kind: 'cancelled' });
+  });
+
+  test('the document page: a card test without an answer closes the sheet', async () => {
+    const run = await reading(CheckRules.signingField, {
+      replies: { 'file/verify-nfc': new Error('offline') },
+    });
+    run.phone.presentTag({ id: 'X' });
+    expect(await run.done).toEqual({ kind: 'failed', reason: 'noReply' });
+    expect(run.phone.toasts).toEqual([[WRONG, 'short']]);
     expect(run.phone.sheets).toEqual(['nfc', 'hideNfc']);
   });
 

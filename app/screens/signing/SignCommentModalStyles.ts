@@ -1,0 +1,112 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette, FontFamily, scaleFont } from '../../theme';
+
+// The comment and decline dialog; the comment player draws with it too.
+export const SignCommentModalStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorPalette.borderLightGrayColor,
+  },
+  title: {
+    flex: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: scaleFont(18),
+    color: ColorPalette.ltBlack,
+  },
+  iconButton: { padding: 8 },
+  body: { padding: 16, paddingBottom: 32 },
+  heading: {
+    fontFamily: FontFamily.semibold,
+    fontSize: scaleFont(15),
+    color: ColorPalette.textSignColor,
+    marginBottom: 12,
+  },
+  switchRow: { alignItems: 'flex-start', marginBottom: 16 },
+  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.fieldColor,
+  },
+  authorText: { flex: 1, marginHorizontal: 10 },
+  authorName: {
+    fontFamily: FontFamily.semibold,
+    fontSize: scaleFont(15),
+    color: ColorPalette.ltBlack,
+  },
+  authorEmail: {
+    fontFamily: FontFamily.default,
+    fontSize: scaleFont(13),
+    color: ColorPalette.grayColor,
+  },
+  comment: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: ColorPalette.signBackColor,
+    marginBottom: 12,
+  },
+  commentText: {
+    fontFamily: FontFamily.default,
+    fontSize: scaleFont(14),
+    color: ColorPalette.ltBlack,
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  time: { fontFamily: FontFamily.default, fontSize: scaleFont(12), color: ColorPalette.grayColor },
+  shield: { marginStart: 6 },
+  replies: { marginBottom: 12 },
+  reply: {
+    paddingVertical: 10,
+    paddingStart: 12,
+    borderStartWidth: 2,
+    borderStartColor: ColorPalette.primaryColor,
+    marginBottom: 8,
+  },
+  input: {
+    minHeight: 72,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: ColorPalette.borderColor,
+    textAlignVertical: 'top',
+    fontFamily: FontFamily.default,
+    fontSize: scaleFont(14),
+    color: ColorPalette.ltBlack,
+    marginBottom: 16,
+  },
+  reasonInput: { minHeight: 200, textAlignVertical: 'top' },
+  voice: { alignItems: 'center', marginVertical: 12 },
+  voiceLabel: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    fontFamily: FontFamily.default,
+    fontSize: scaleFont(13),
+    color: ColorPalette.textSignColor,
+  },
+  privacy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  privacyText: {
+    fontFamily: FontFamily.default,
+    fontSize: scaleFont(14),
+    color: ColorPalette.ltBlack,
+  },
+  submitDisabled: { backgroundColor: ColorPalette.grayColor },
+  playerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+});
