@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstScreen } from '../components/afterFirstPaint';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
+import PushNotification from '../services/PushNotification';
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
@@ -18,12 +19,18 @@ const Drawer = createDrawerNavigator<ParamListBase>();
 
 /**
  * The panel's content, drawn once the first screen is on the page (the closed panel is out of
- * sight, and drawing it first would hold the screen back), or at once when the drawer opens.
+ * sight, and drawing it first would hold the screen back), or at once when the drawer opens. The
+ * push messages' listeners start with the frame: a message must not wait for the panel.
  */
 function DrawerPanel(props: DrawerContentComponentProps) {
   const painted = useAfterFirstScreen();
   const opening = useDrawerStatus() !== 'closed';
-  return painted || opening ? <DrawerContent {...props} /> : null;
+  return (
+    <>
+      {painted || opening ? <DrawerContent {...props} /> : null}
+      <PushNotification navigation={props.navigation} />
+    </>
+  );
 }
 
 /** The signed-in frame: the bottom tabs inside a drawer that opens from the reading side. */

@@ -8,7 +8,6 @@ import { Icon } from '../components/icons/Icon';
 import { translate } from '../i18n/translate';
 import { appVersionName } from '../platform/appVersion';
 import { confirmDrawerSignOut } from '../services/drawerSignOut';
-import PushNotification from '../services/PushNotification';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
@@ -101,7 +100,6 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
       <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
         <Text style={styles.footerText}>{`${translate('version')} ${appVersionName()}`}</Text>
       </View>
-      <PushNotification navigation={navigation} />
     </View>
   );
 }

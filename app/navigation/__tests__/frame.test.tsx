@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate } from '../../i18n/translate';
 import { presentNativeAlert } from '../../platform/nativeAlert';
+import { getPushPermission } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
 import {
@@ -142,6 +143,8 @@ describe('the signed-in frame', () => {
     mockFirstScreenShown = false;
     await renderFrame();
     expect(screen.queryByText('Ada Lovelace', { includeHiddenElements: true })).toBeNull();
+    // The push messages' listeners do not wait for the panel.
+    await waitFor(() => expect(getPushPermission).toHaveBeenCalled());
     press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawerIsOpen()).toBe(true);
     expect(await screen.findByText('Ada Lovelace', { includeHiddenElements: true })).toBeTruthy();
