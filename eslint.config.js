@@ -98,6 +98,7 @@ module.exports = defineConfig([
                 'expo-document-picker',
                 'expo-screen-orientation',
                 'react-native-signature-canvas',
+                '@react-native-community/slider',
                 'expo-audio',
                 'expo-file-system',
                 'react-native-vision-camera',

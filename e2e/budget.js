@@ -5,13 +5,14 @@ const KIB = 1024;
 
 module.exports = {
   // The JS the signed-out first screen loads before its first text: the files index.html names
-  // (276 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
+  // (274 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
   // view and the empty state serve the notification list and the documents home alike. The
-  // document page brings the voice and face group into the build: its slider asks for the whole
-  // of react-native, whose legacy Touchable it then shares with react-native-svg; the private
-  // files serve both the recorder and the checks, expo-asset both the icon fonts and the audio
-  // player, and the access checks share the sensor module with the document security dialog.
-  firstScreenGzip: 280 * KIB,
+  // document page brings the voice and face group into the build, whose private files serve both
+  // the recorder and the checks; the access checks share the sensor module with the document
+  // security dialog. The progress ring, the verification title and its chip serve the hub, the
+  // dashboard and the face, voice and handwriting screens, the orientation lock the drawing pads,
+  // and the signature guard the Settings home and the dashboard.
+  firstScreenGzip: 278 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

@@ -181,11 +181,72 @@ function waitForStill(locator, { timeout = 10000 } = {}) {
   );
 }
 
+/** Draws one wavy stroke with the mouse across the drawing pad called `name`. */
+async function drawOn(page, name) {
+  const pad = page.getByRole('img', { name });
+  await pad.waitFor();
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(
+      box.x + box.width * (0.2 + 0.05 * i),
+      box.y + box.height * (0.5 + 0.2 * Math.sin(i)),
+    );
+  }
+  await page.mouse.up();
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** The name of the route the app's navigation shows now. */
+function currentRoute(page) {
+  return page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
+}
+
+/** Waits until the app's navigation shows route `name`. */
+function waitForRoute(page, name, { timeout = 10000 } = {}) {
+  return page.waitForFunction(
+    (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
+    name,
+    { timeout },
+  );
+}
+
+/** The bottom tab bar's tab at `index` (screens hold tabs of their own). */
+function bottomTab(page, index) {
+  return page.locator('[data-testid^="bottom-tab-"]').nth(index);
+}
+
+/** Opens the app with the intro seen and signs in with the seeded account. */
+async function signInDemo(stack) {
+  const opened = await stack.openApp({ storage: INTRO_DONE });
+  const { page } = opened;
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
+    label: 'session',
+  });
+  return opened;
+}
+
+/** Switches the signed-in app to Arabic through Settings and waits for the restart. */
+async function chooseArabic(page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForEvent('load', { timeout: 15000 });
+  await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+    label: 'Arabic after restart',
+  });
 }
 
 module.exports = {
@@ -197,6 +258,12 @@ module.exports = {
   waitForStore,
   settled,
   waitForStill,
+  drawOn,
   screenshot,
+  currentRoute,
+  waitForRoute,
+  bottomTab,
+  signInDemo,
+  chooseArabic,
   ARTIFACTS,
 };

@@ -16,6 +16,8 @@ export interface ProgressRingProps {
   labelStyle?: StyleProp<TextStyle>;
   /** What a screen reader says; the label when absent. */
   accessibilityLabel?: string;
+  /** The share of the circle the ring covers (an open ring below 1). */
+  sweep?: number;
 }
 
 /** A progress ring with an optional text in its centre. */
@@ -28,6 +30,7 @@ export function ProgressRing({
   label,
   labelStyle,
   accessibilityLabel,
+  sweep,
 }: ProgressRingProps) {
   const value = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
@@ -45,6 +48,7 @@ export function ProgressRing({
         progress={value}
         color={color}
         trackColor={trackColor}
+        sweep={sweep}
       />
       {label ? (
         <View style={styles.centre} pointerEvents="none">

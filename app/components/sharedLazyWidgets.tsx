@@ -3,7 +3,7 @@ import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
 import { lazyComponent } from './lazyComponent';
 import { RetryButton } from './RetryButton';
-import type { RingArtProps } from './svgWidgets';
+import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
 // screen; each of these is one import target instead, fetched with its first use.
@@ -39,5 +39,10 @@ export const SvgXml = lazyComponent<ComponentProps<typeof SvgXmlType>>(
 
 export const RingArt = lazyComponent<RingArtProps>(
   () => import('./svgWidgets').then((m) => m.RingArt),
+  drawingOptions,
+);
+
+export const DonutArt = lazyComponent<DonutArtProps>(
+  () => import('./svgWidgets').then((m) => m.DonutArt),
   drawingOptions,
 );

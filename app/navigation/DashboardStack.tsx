@@ -1,4 +1,10 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import {
+  LivenessCheck,
+  SmartSignature,
+  VoiceRecognitionScreen,
+} from '../screens/biometrics/lazyScreens';
+import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
@@ -23,14 +29,12 @@ import {
 } from '../screens/verification/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
-import { makeTabTitleScreen } from './TabTitleScreen';
 
-// The routes whose screens exist so far, in table order; the tab's first screen is a plain one
-// with its title until the dashboard is built.
+// The routes whose screens exist so far, in table order.
 export const DashboardRoutes: readonly StackRoute[] = [
   {
     name: 'Dashboard',
-    component: makeTabTitleScreen('dashboard'),
+    component: DashboardScreen,
     titleKey: 'dashboard',
     flags: ['drawerButton'],
   },
@@ -72,6 +76,19 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'QRScanner',
     component: QRScannerRouteScreen,
     titleKey: 'drawer.qrScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'VoiceRecognition',
+    component: VoiceRecognitionScreen,
+    titleKey: 'voice.recognition',
+    flags: ['noAnimation'],
+  },
+  { name: 'LivenessCheck', component: LivenessCheck, titleKey: 'livenessCheck' },
+  {
+    name: 'SmartSignature',
+    component: SmartSignature,
+    titleKey: 'smartSignature.sign',
     flags: ['noAnimation'],
   },
   {

@@ -92,6 +92,8 @@ function tabOptions(tab: TabEntry, count: number): BottomTabNavigationOptions {
   return {
     tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} />,
     tabBarAccessibilityLabel: unread ? `${label}, ${unread}` : label,
+    // Screens hold tabs of their own; tests tell the bottom ones apart by this.
+    tabBarButtonTestID: `bottom-tab-${tab.name}`,
     title: label,
   };
 }

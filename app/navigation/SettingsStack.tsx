@@ -1,4 +1,5 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
+import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -29,6 +30,18 @@ export const SettingsRoutes: readonly StackRoute[] = [
   },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
   { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
+  {
+    name: 'LivenessCheck',
+    component: LivenessCheck,
+    titleKey: 'livenessCheck',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'VoiceRecognition',
+    component: VoiceRecognitionScreen,
+    titleKey: 'voice.recognition',
+    flags: ['iosSlide'],
+  },
   {
     name: 'ChangePassword',
     component: ChangePasswordScreen,

@@ -1,4 +1,5 @@
 import { SigninScreen } from '../screens/auth/lazyScreens';
+import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import type { RootState } from '../store';
 import { AppDrawer } from './AppStack';
 
@@ -8,7 +9,9 @@ import { AppDrawer } from './AppStack';
  */
 export function preloadFirstScreen(state: RootState): void {
   let loading: Promise<unknown> | null = null;
-  if (state.auth.accessToken?.token) loading = AppDrawer.preload();
+  // Signed in, the frame and the dashboard inside it are fetched side by side.
+  if (state.auth.accessToken?.token)
+    loading = Promise.all([AppDrawer.preload(), DashboardScreen.preload()]);
   else if (state.auth.introShown) loading = SigninScreen.preload();
   // A failed fetch is the screen's to show, with its retry.
   loading?.catch(() => undefined);

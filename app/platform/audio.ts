@@ -1,7 +1,6 @@
 import { log } from '../services/log';
 import { createTakeRecorder, keepTake, wrapPlayer, type PlayerLike } from './audio.common';
 import { TAKE_SETTINGS, type Sound, type SoundLoadHandler, type TakeRecorder } from './audio.types';
-import { adoptFile, blobOf, objectUrlOf, readBase64 } from './privateFiles';
 
 export { TAKE_SETTINGS } from './audio.types';
 export type { FinishedTake, Sound, SoundLoadHandler, TakeRecorder } from './audio.types';
@@ -49,6 +48,9 @@ function libraryRecorder(): Promise<WebRecorder> {
 // measured once, when the take is kept.
 const lengths = new Map<string, number>();
 
+// Fetched on first use, as the screens fetch it: one file for both, not a share of the start files.
+const privateFiles = () => import('./privateFiles');
+
 async function measuredLength(blob: Blob): Promise<number | null> {
   const Context =
     globalThis.AudioContext ??
@@ -91,8 +93,9 @@ export const recorder: TakeRecorder = createTakeRecorder({
   },
   seconds: () => Math.floor((started?.getStatus().durationMillis ?? 0) / 1000),
   async keep(outputUri, fileName) {
-    const { take, file } = await keepTake({ adoptFile, readBase64 }, outputUri, fileName);
-    const blob = blobOf(file.uri);
+    const files = await privateFiles();
+    const { take, file } = await keepTake(files, outputUri, fileName);
+    const blob = files.blobOf(file.uri);
     const length = blob ? await measuredLength(blob) : null;
     if (length !== null) lengths.set(file.path, length);
     else lengths.delete(file.path);
@@ -103,13 +106,13 @@ export const recorder: TakeRecorder = createTakeRecorder({
 
 /** A sound from a private file's path or address, or from any address the page can load. */
 export function loadSound(source: string, onLoad: SoundLoadHandler): Sound {
-  const privateUrl = objectUrlOf(source);
   const path = source.startsWith('file://') ? source.slice('file://'.length) : source;
   let sound: Sound | null = null;
   let early: { method: keyof Sound; args: unknown[] }[] = [];
   // The library arrives asynchronously; calls made before it did are replayed in order.
-  void library().then(
-    ({ createAudioPlayer }) => {
+  void Promise.all([library(), privateFiles()]).then(
+    ([{ createAudioPlayer }, { objectUrlOf }]) => {
+      const privateUrl = objectUrlOf(source);
       const player = createAudioPlayer(
         { uri: privateUrl ?? source },
         { updateInterval: 100 },

@@ -11,6 +11,7 @@ const DEFAULT_MAX_WIDTH = 2.5;
 // Phones: the pad runs in a web view; a read at each stroke's end answers through onOK.
 export function SignaturePad({
   onDrawn,
+  onStrokes,
   onEmpty,
   onClear,
   descriptionText,
@@ -28,8 +29,12 @@ export function SignaturePad({
     <View style={[styles.fill, style]} accessibilityLabel={accessibilityLabel}>
       <SignatureView
         ref={pad}
-        onEnd={() => pad.current?.readSignature()}
+        onEnd={() => {
+          pad.current?.readSignature();
+          if (onStrokes) pad.current?.getData();
+        }}
         onOK={onDrawn}
+        onGetData={(data) => onStrokes?.(data)}
         onEmpty={() => onEmpty?.()}
         onClear={() => onClear?.()}
         descriptionText={descriptionText}

@@ -16,7 +16,16 @@ interface Point {
   y: number;
 }
 
+interface TimedPoint extends Point {
+  time: number;
+}
+
 const PRIMARY = '#26BEB3';
+
+/** When a pointer event happened, in epoch milliseconds, as the phones' pad stamps points. */
+function timeOf(event: { timeStamp: number }): number {
+  return Math.round(performance.timeOrigin + event.timeStamp);
+}
 
 /**
  * The browser's pad: a canvas drawn with the pointer. Every lifted stroke hands back the whole
@@ -24,6 +33,7 @@ const PRIMARY = '#26BEB3';
  */
 export function SignaturePad({
   onDrawn,
+  onStrokes,
   onEmpty,
   onClear,
   descriptionText,
@@ -37,6 +47,7 @@ export function SignaturePad({
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const last = useRef<Point | null>(null);
   const drawn = useRef(false);
+  const strokes = useRef<TimedPoint[][]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [empty, setEmpty] = useState(true);
 
@@ -46,6 +57,7 @@ export function SignaturePad({
     if (width === size.width && height === size.height) return;
     // A resized canvas loses its drawing, as the phones' pad does when it is laid out again.
     drawn.current = false;
+    strokes.current = [];
     setEmpty(true);
     setSize({ width, height });
   };
@@ -71,6 +83,7 @@ export function SignaturePad({
     canvas.current?.setPointerCapture?.(event.pointerId);
     const point = pointOf(event);
     last.current = point;
+    strokes.current.push([{ ...point, time: timeOf(event) }]);
     const ctx = context();
     if (!ctx) return;
     ctx.beginPath();
@@ -89,6 +102,7 @@ export function SignaturePad({
     ctx.lineTo(point.x, point.y);
     ctx.stroke();
     last.current = point;
+    strokes.current[strokes.current.length - 1]?.push({ ...point, time: timeOf(event) });
   };
 
   const end = useCallback(() => {
@@ -100,12 +114,14 @@ export function SignaturePad({
     }
     setEmpty(false);
     onDrawn(canvas.current.toDataURL('image/png'));
-  }, [onDrawn, onEmpty]);
+    onStrokes?.(JSON.stringify(strokes.current.map((points) => ({ points }))));
+  }, [onDrawn, onEmpty, onStrokes]);
 
   const clear = () => {
     const ctx = canvas.current?.getContext('2d');
     ctx?.clearRect(0, 0, size.width, size.height);
     drawn.current = false;
+    strokes.current = [];
     setEmpty(true);
     onClear?.();
   };

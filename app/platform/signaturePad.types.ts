@@ -6,6 +6,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface SignaturePadProps {
   /** A PNG data URL ("data:image/png;base64,...") of the whole drawing, after every stroke. */
   onDrawn: (dataUrl: string) => void;
+  /**
+   * The strokes drawn so far as JSON text, after every stroke: a list of strokes, each with its
+   * `points` ({x, y, time} in drawing order).
+   */
+  onStrokes?: (strokesJson: string) => void;
   /** The pad was read while nothing was drawn on it. */
   onEmpty?: () => void;
   /** The pad's own clear button emptied it. */

@@ -26,7 +26,9 @@ const ROUTES = [
   require('./routes/signatures'),
   require('./routes/verification'),
   require('./routes/unlock'),
+  require('./routes/biometrics'),
   require('./routes/signing'),
+  require('./routes/dashboard'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

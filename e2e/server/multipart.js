@@ -30,9 +30,10 @@ function dispositionParam(disposition, name) {
 
 /**
  * Parses a multipart body into text fields and file descriptions ({field, filename,
- * contentType, size}); returns undefined when the body is not multipart.
+ * contentType, size}, and `content`, the bytes, with `keepContent`); returns undefined when the
+ * body is not multipart.
  */
-function parseMultipart(body, contentType) {
+function parseMultipart(body, contentType, { keepContent = false } = {}) {
   if (!Buffer.isBuffer(body) || body.length === 0) return undefined;
   const boundary = boundaryOf(contentType, body);
   if (!boundary) return undefined;
@@ -55,12 +56,14 @@ function parseMultipart(body, contentType) {
     const filename = dispositionParam(headers['content-disposition'], 'filename');
     const content = body.subarray(headerEnd + 4, contentEnd);
     if (name !== undefined && filename !== undefined) {
-      files.push({
+      const file = {
         field: name,
         filename,
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: content.length,
-      });
+      };
+      if (keepContent) file.content = Buffer.from(content);
+      files.push(file);
     } else if (name !== undefined) {
       fields[name] = content.toString('utf8');
     }

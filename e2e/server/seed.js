@@ -1,6 +1,8 @@
 'use strict';
 
 const { createAccount } = require('./accounts');
+const { createBiometrics, seedDrawings } = require('./biometrics');
+const { seedDashboards } = require('./dashboard');
 const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
@@ -152,6 +154,7 @@ function createState({ baseUrl, webUrl }) {
     security: new Map(), // user_id -> { secrets, pending, cards }
     qrImages: new Map(), // image id -> otpauth link it draws
     device: createDevice(), // the stand-in phone of the browser build
+    biometrics: createBiometrics(), // the liveness, voice and signature-analysis services
     proofFiles: seedProofFiles(), // proof file name -> { contentType, body }
     nextProofId: 1,
     nextUnlockId: 1,
@@ -170,6 +173,7 @@ function createState({ baseUrl, webUrl }) {
   registerLibrarySecurity(state, demo.user_id);
   seedThread(state, demo);
   seedSignatures(state, demo.user_id);
+  seedDrawings(state.biometrics, demo.user_id, baseUrl);
   createAccount(
     state,
     {
@@ -183,7 +187,8 @@ function createState({ baseUrl, webUrl }) {
     },
     SIGNLESS_ACCOUNT.password,
   );
-  state.nextUserId = 1003;
+  seedDashboards(state, demo.user_id);
+  state.nextUserId = 1005;
   return state;
 }
 

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, startStack, waitForState } = require('../harness');
+const { DEMO, INTRO_DONE, bottomTab, screenshot, startStack, waitForState } = require('../harness');
 
 // The seeded cards beside the stand-in phone (e2e/server/security.js).
 const OFFICE_BADGE = { id: '04A1B2C3D4E5F6', techTypes: ['android.nfc.tech.NfcA'] };
@@ -323,7 +323,7 @@ describe('access checks in the browser', () => {
     ]) {
       await patchUser(patch);
       await go('Dashboard');
-      await page.getByRole('tab').nth(3).click();
+      await bottomTab(page, 3).click();
       await waitForRoute(page, 'Settings');
       await waitForState(page, (s) =>
         Object.entries(patch).every(([key, value]) => s.auth.userData[key] === value),

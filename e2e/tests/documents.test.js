@@ -1,7 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  bottomTab,
+  screenshot,
+  settled,
+  startStack,
+  waitForState,
+} = require('../harness');
 
 describe('my documents in the browser', () => {
   let stack;
@@ -170,7 +178,8 @@ describe('my documents in the browser', () => {
     await page.mouse.down();
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor({ timeout: 5000 });
     await page.mouse.up();
-    assert.equal(await page.getByText('1', { exact: true }).count(), 1);
+    // The dashboard stays mounted behind its tab: count only what is shown.
+    assert.equal(await page.getByText('1', { exact: true }).filter({ visible: true }).count(), 1);
     await settled(page);
     await screenshot(page, 'documents-selection');
   });
@@ -230,7 +239,7 @@ describe('my documents in the browser', () => {
     await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
       label: 'Arabic after restart',
     });
-    await page.getByRole('tab').nth(1).click();
+    await bottomTab(page, 1).click();
     await page.getByText('مستنداتي').first().waitFor({ timeout: 20000 });
     await rowButton(page, 'Contracts').waitFor();
     await settled(page);

@@ -4,6 +4,7 @@ const { after, afterEach, before, beforeEach, describe, test } = require('node:t
 const {
   DEMO,
   INTRO_DONE,
+  bottomTab,
   screenshot,
   settled,
   startStack,
@@ -179,10 +180,12 @@ describe('signed-in frame in the browser', () => {
       [2, 'notifications'],
       [3, 'settings'],
     ]) {
-      await page.getByRole('tab').nth(index).click();
+      await bottomTab(page, index).click();
       await page.waitForFunction(
         (i) =>
-          document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
+          document
+            .querySelectorAll('[data-testid^="bottom-tab-"]')
+            [i]?.getAttribute('aria-selected') === 'true',
         index,
       );
       await settled(page);

@@ -54,6 +54,8 @@ describe('security settings and remote unlock in the browser', () => {
     const opened = await stack.openApp({ storage: INTRO_DONE });
     await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(opened.page);
+    // A push sent before the page's stream is open reaches no one.
+    await stack.waitForRequests('/push/stream');
     return opened;
   }
 

@@ -8,6 +8,8 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 const {
   DEMO,
   INTRO_DONE,
+  drawOn,
+  bottomTab,
   screenshot,
   startStack,
   storeState,
@@ -77,21 +79,6 @@ describe('signatures in the browser', () => {
   async function dismissDialog(page, button = 'Ok') {
     await page.getByRole('alert').getByRole('button', { name: button }).click();
     await page.getByRole('alert').waitFor({ state: 'detached' });
-  }
-
-  async function drawOn(page, name) {
-    const pad = page.getByRole('img', { name });
-    await pad.waitFor();
-    const box = await pad.boundingBox();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i += 1) {
-      await page.mouse.move(
-        box.x + box.width * (0.2 + 0.05 * i),
-        box.y + box.height * (0.5 + 0.2 * Math.sin(i)),
-      );
-    }
-    await page.mouse.up();
   }
 
   test('a new signer’s empty list pulses; a typed signature with every stamp becomes the default', async () => {
@@ -325,7 +312,7 @@ describe('signatures in the browser', () => {
   test('in Arabic: the list, each tab, the pad and the reasons sheet', async () => {
     const { page } = await signedIn(DEMO, { storage: { langCode: 'ar' }, language: 'ar' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.getByRole('tab').nth(3).click();
+    await bottomTab(page, 3).click();
     await page.getByRole('button', { name: 'التوقيعات' }).click();
     await page.getByRole('button', { name: 'Dana Whitfield, افتراضي', exact: true }).waitFor();
     await page.waitForFunction(

@@ -83,8 +83,6 @@ describe('identity verification in the browser', () => {
     return opened;
   }
 
-  const currentRoute = (page) =>
-    page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
   const waitForRoute = (page, name) =>
     page.waitForFunction(
       (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
@@ -136,6 +134,9 @@ describe('identity verification in the browser', () => {
       ['Proof of Address', 'AddressProof'],
       ['Mobile Number', 'PhoneVerfication'],
       ['Email Address', 'EmailVerification'],
+      ['Liveness Check', 'LivenessCheck'],
+      ['Voice Recognition', 'VoiceRecognition'],
+      ['Smart Signature', 'SmartSignature'],
     ]) {
       await hubRow(page, title).click();
       await waitForRoute(page, route);
@@ -148,12 +149,6 @@ describe('identity verification in the browser', () => {
     await waitForRoute(page, 'SecuritySetting');
     await backTo(page, 'Fingerprint');
     await backTo(page, 'UserVerification');
-
-    // Their screens come with the next area; until then the rows open nothing.
-    for (const title of ['Liveness Check', 'Voice Recognition', 'Smart Signature']) {
-      await hubRow(page, title).click();
-      assert.equal(await currentRoute(page), 'UserVerification');
-    }
 
     // Coming back into view reloads the record: every flag set, the banner is gone.
     await patchUser({ user_verification: ALL_VERIFIED });

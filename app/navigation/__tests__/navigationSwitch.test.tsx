@@ -90,7 +90,8 @@ test('the sign-in screen opens the terms page with its params', async () => {
   fireEvent.press(await screen.findByRole('link', { name: 'Terms & Conditions' }));
   expect(current()).toBe('Cms');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'terms' });
-  // Its header: the back arrow and the refresh button.
-  expect(await screen.findByRole('button', { name: 'Refresh' })).toBeTruthy();
+  // Its header: the back arrow and the refresh button, once the screen's file has loaded (slow
+  // while the whole suite runs).
+  expect(await screen.findByRole('button', { name: 'Refresh' }, { timeout: 5000 })).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
 });

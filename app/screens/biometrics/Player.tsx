@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import type { Sound } from '../../platform/audio';
+import { PositionSlider } from '../../platform/slider';
 import { showNativeAlert } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { ColorPalette } from '../../theme';
@@ -224,8 +224,8 @@ function makePlayer(variant: PlayerVariant) {
             />
           </Pressable>
         )}
-        <Slider
-          ref={playerRef as never}
+        <PositionSlider
+          ref={playerRef}
           style={styles.slider}
           minimumValue={0}
           maximumValue={active ? duration : 0}

@@ -4,6 +4,80 @@ import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
 /** The style sheet of the voice rows, the take player and the voice enrolment screen. */
 export const VoiceStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.whiteColor },
+  content: { padding: 20, paddingBottom: 40 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorPalette.lightPrimaryColor,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+  },
+  noteText: {
+    flex: 1,
+    marginStart: 10,
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(13),
+    color: ColorPalette.textSignColor,
+  },
+  recorded: {
+    marginTop: 12,
+    fontFamily: FontTable.roboto.medium,
+    fontSize: scaleFont(14),
+    color: ColorPalette.textSignColor,
+  },
+  mainButton: { marginTop: 20 },
+  verifiedBlock: { marginTop: 24 },
+  resultRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 18,
+  },
+  resultSide: { flexDirection: 'row', alignItems: 'center' },
+  resultLabel: {
+    fontFamily: FontTable.roboto.medium,
+    fontSize: scaleFont(15),
+    color: ColorPalette.textSignColor,
+    marginEnd: 8,
+  },
+  recognisedChip: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    backgroundColor: '#5CB85C1f',
+  },
+  recognisedText: {
+    fontFamily: FontTable.roboto.medium,
+    fontSize: scaleFont(12),
+    color: ColorPalette.success,
+  },
+  confidence: { alignItems: 'center' },
+  ringBox: { width: 80, height: 70, marginTop: 6, justifyContent: 'center' },
+  ringNumber: {
+    fontFamily: FontTable.roboto.bold,
+    color: ColorPalette.primaryColor,
+    // iOS places the number by its top offset; elsewhere the line fills the ring's height.
+    ...(Platform.OS === 'ios' ? {} : { lineHeight: 70 }),
+  },
+  ringNumberRtl: { textAlign: 'left' },
+  removeNote: {
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(13),
+    lineHeight: scaleFont(19),
+    color: ColorPalette.subTextColor,
+    marginBottom: 14,
+  },
+  resetButton: {
+    backgroundColor: ColorPalette.whiteColor,
+    borderWidth: 1.5,
+    borderColor: ColorPalette.danger,
+  },
+  buttonTitle: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(16) },
+  // The grey of a disabled button is faint: its title turns grey with it.
+  disabledTitle: { color: ColorPalette.grayColor },
+  resetText: { color: ColorPalette.danger },
   box: {
     backgroundColor: ColorPalette.fieldColor,
     borderRadius: 12,

@@ -1,4 +1,6 @@
+import type { UserRecord } from '../../store/types';
 import { ColorPalette } from '../../theme';
+import { isVerified } from '../auth/sessionRecords';
 import type { DeviceOs } from '../security/securityTypes';
 import type { LivenessPath, LivenessReply } from './livenessService';
 
@@ -71,20 +73,9 @@ export function resultLook(score: unknown) {
   };
 }
 
-function flag(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '0' && value !== false;
-}
-
 /** Verified in this visit, or by the user record (its own flag or that of its verifications). */
-export function isLivenessVerified(user: unknown, verifiedInVisit: boolean): boolean {
-  if (verifiedInVisit) return true;
-  if (typeof user !== 'object' || user === null) return false;
-  const record = user as { is_verify_liveness?: unknown; user_verification?: unknown };
-  const verification =
-    typeof record.user_verification === 'object' && record.user_verification !== null
-      ? (record.user_verification as { is_verify_liveness?: unknown })
-      : {};
-  return flag(record.is_verify_liveness) || flag(verification.is_verify_liveness);
+export function isLivenessVerified(user: UserRecord | null | undefined, verifiedInVisit: boolean) {
+  return verifiedInVisit || isVerified(user, 'is_verify_liveness');
 }
 
 /** What the enrolment screen does with an answer, in the order it does it. */

@@ -3,6 +3,8 @@ import type { FilePart } from '../../platform/privateFiles';
 import { getApiDataProgress, type ApiReply } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
+import type { UserRecord } from '../../store/types';
+import { isVerified } from '../auth/sessionRecords';
 import type { VoiceTake } from './voiceRecords';
 
 /** One enrolment take: the phrase it reads and the take. */
@@ -114,4 +116,18 @@ export function confidenceText(reply: unknown): string {
       : undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
   return (value * 100).toFixed(2);
+}
+
+/** The five enrolment phrases, in order. */
+export const voicePhraseData: readonly { id: number; text: string }[] = Object.freeze([
+  { id: 1, text: 'voice.voice1' },
+  { id: 2, text: 'voice.voice2' },
+  { id: 3, text: 'voice.voice3' },
+  { id: 4, text: 'voice.voice4' },
+  { id: 5, text: 'voice.voice5' },
+]);
+
+/** The voice counts as verified by this visit's test or by the user record. */
+export function isVoiceVerified(user: UserRecord | null | undefined, verifiedInVisit: boolean) {
+  return verifiedInVisit || isVerified(user, 'is_verify_voice');
 }

@@ -437,13 +437,18 @@ async function nfcCheck(
 // ---------------------------------------------------------------------------------------------
 // Authenticator code
 
-/** The code test of the signature area and the signing field: POST file/verify2Factor. */
+/**
+ * The code test of the signature area and the signing field: POST file/verify2Factor. With
+ * `microsoftOnly` a Google code goes without `type`.
+ */
 export function verifyTwoFactorCode(
   code: string,
   type: CodeType,
   request: ApiRequest,
+  typeField: CheckRule['codeTypeField'] = 'always',
 ): Promise<ApiReply> {
-  return request('file/verify2Factor', 'POST', { token: code, type });
+  const named = typeField === 'always' || type === 'two_factor_microsoft';
+  return request('file/verify2Factor', 'POST', named ? { token: code, type } : { token: code });
 }
 
 /** The code test of document purposes: POST files/check-classified with the code. */
@@ -469,7 +474,9 @@ function codeCheck(
 ): Promise<AccessResult> {
   const test = (code: string): Promise<ApiReply> => {
     if (rule.codeTest === 'caller' && extras.codeTest) return extras.codeTest(code);
-    if (rule.codeTest === 'verify2Factor') return verifyTwoFactorCode(code, type, env.request);
+    if (rule.codeTest === 'verify2Factor') {
+      return verifyTwoFactorCode(code, type, env.request, rule.codeTypeField);
+    }
     return checkDocumentCode(code, type, document, env.request);
   };
   // The document checks answer a lost request with "Error!"; file/verify2Factor callers do not.

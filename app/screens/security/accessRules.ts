@@ -77,6 +77,11 @@ export interface CheckRule {
   /** Each failed attempt's message as a short toast (else only noted in the diagnostics). */
   attemptToasts: boolean;
   codeTest: CodeTest;
+  /**
+   * `file/verify2Factor` names the authenticator `always`, or only the Microsoft one
+   * (`microsoftOnly`: a Google code goes without `type`).
+   */
+  codeTypeField: 'always' | 'microsoftOnly';
   /** A passed code shows the reply's message as a short toast. */
   codePassToast: boolean;
   /** The user's flag for the code method is not 1: the sheet opens at its set-up step. */
@@ -112,6 +117,7 @@ const base: CheckRule = {
   promptFailureToast: 'none',
   attemptToasts: false,
   codeTest: 'checkClassified',
+  codeTypeField: 'always',
   codePassToast: false,
   codeSetupWhenOff: false,
   codeSheetDelayMs: 0,
@@ -121,6 +127,16 @@ const base: CheckRule = {
   cardNoReplyCloses: false,
   cardRefusal: 'end',
   readFailure: 'wait',
+};
+
+/** The Signatures row of the Settings home. */
+const signatureArea: CheckRule = {
+  ...base,
+  releaseBeforePrompt: true,
+  promptFailureToast: 'long',
+  attemptToasts: true,
+  codeTest: 'verify2Factor',
+  codePassToast: true,
 };
 
 /** The callers' rules. A later caller adds its row here. */
@@ -147,14 +163,18 @@ export const CheckRules = {
     nfcReadiness: { android: ['supported', 'enabled'], ios: ['supported'] },
     nfcOffDialog: 'closeOnly',
   },
-  /** The Signatures row of the Settings home and the dashboard's signature images (A1). */
-  signatureArea: {
-    ...base,
-    releaseBeforePrompt: true,
-    promptFailureToast: 'long',
-    attemptToasts: true,
-    codeTest: 'verify2Factor',
-    codePassToast: true,
+  /** The Signatures row of the Settings home (A1). */
+  signatureArea,
+  /**
+   * The dashboard's signature pictures and its "enable" (A1): the Settings home's check, whose
+   * code test names only the Microsoft authenticator; a method the phone cannot run now (no
+   * sensor or finger, no NFC or NFC off) ends unavailable before any sheet shows (W2).
+   */
+  dashboardSignature: {
+    ...signatureArea,
+    nfcReadiness: { android: ['supported', 'enabled'], ios: ['supported'] },
+    sensorTestFirst: true,
+    codeTypeField: 'microsoftOnly',
   },
   /** A guarded signature field of the document page. */
   signingField: {

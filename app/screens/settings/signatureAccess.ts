@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
@@ -14,30 +14,51 @@ export type SignatureOpening = { kind: 'open' } | AccessResult;
 /**
  * Opens the user's signatures behind the check for adding signatures: the method that the user's
  * own `adding_sign` names, while its flag is 1; otherwise the screen opens at once. The Settings
- * home and the dashboard both open it so (A1).
+ * home and the dashboard both open it so (A1). `opensWhile` is asked when the screen would open
+ * (the dashboard opens it only while its own data is shown).
  */
 export async function openSignatureWithCheck(
   navigation: AskingNavigation | null | undefined,
   user: UserRecord | null | undefined,
   verifyAccess: VerifyAccess,
+  opensWhile: () => boolean = () => true,
 ): Promise<SignatureOpening> {
   const decision = signatureDecision(user);
   if (decision.kind !== 'check') {
-    openRoute(navigation, 'Signature');
+    if (opensWhile()) openRoute(navigation, 'Signature');
     return { kind: 'open' };
   }
   const result = await verifyAccess(decision.method, 'signature');
-  if (result.kind === 'passed') openRoute(navigation, 'Signature');
+  if (result.kind === 'passed' && opensWhile()) openRoute(navigation, 'Signature');
   return result;
 }
 
+export interface SignatureAccessOptions {
+  /** The caller's row of the checks' table. */
+  rule?: 'signatureArea' | 'dashboardSignature';
+  opensWhile?: () => boolean;
+}
+
 /** The signatures opening of a screen, with the check's sheets to render once. */
-export function useSignatureAccess(navigation: AskingNavigation | null | undefined) {
+export function useSignatureAccess(
+  navigation: AskingNavigation | null | undefined,
+  { rule = 'signatureArea', opensWhile }: SignatureAccessOptions = {},
+) {
   const store = useStore<RootState>();
-  const check = useMethodCheck('signatureArea', { navigation });
+  const check = useMethodCheck(rule, { navigation });
   const { verifyAccess } = check;
+  const latestWhile = useRef(opensWhile);
+  useEffect(() => {
+    latestWhile.current = opensWhile;
+  });
   const openSignature = useCallback(
-    () => openSignatureWithCheck(navigation, store.getState().auth.userData, verifyAccess),
+    () =>
+      openSignatureWithCheck(
+        navigation,
+        store.getState().auth.userData,
+        verifyAccess,
+        () => latestWhile.current?.() ?? true,
+      ),
     [navigation, store, verifyAccess],
   );
   return { openSignature, sheets: check.sheets };

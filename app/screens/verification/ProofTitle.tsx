@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
-import { ProofStyles as styles } from './proofStyles';
+import { ColorPalette, FontTable, scaleFont } from '../../theme';
 import { VerificationChip } from './VerificationChip';
 
 /** A verification screen's title with its Verified or Not Verified chip, read as one heading. */
@@ -18,3 +18,15 @@ export function ProofTitle({ title, verified }: { title: string; verified: boole
     </View>
   );
 }
+
+// Its own styles: the face, voice and handwriting screens show this title too, and what two
+// areas share loads with the first screen.
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
+  title: {
+    flexShrink: 1,
+    fontFamily: FontTable.roboto.bold,
+    fontSize: scaleFont(17),
+    color: ColorPalette.ltBlack,
+  },
+});

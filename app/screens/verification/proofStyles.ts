@@ -2,18 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
-// What the ID, address, phone and e-mail screens share: the title row with its chip and the
-// dashed upload box.
+// What the ID, address, phone and e-mail screens share: the page and the dashed upload box (the
+// title row is ProofTitle's own).
 export const ProofStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   content: { padding: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
-  title: {
-    flexShrink: 1,
-    fontFamily: FontTable.roboto.bold,
-    fontSize: scaleFont(17),
-    color: ColorPalette.ltBlack,
-  },
   uploadBox: {
     borderWidth: 1.5,
     borderStyle: 'dashed',

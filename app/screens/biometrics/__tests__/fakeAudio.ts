@@ -91,7 +91,12 @@ export const fakeAudioModule = {
 
 export const fakePrivateFiles = {
   deletePrivateFile: jest.fn(async (_uri: string) => undefined),
-  writeBase64: jest.fn(),
+  writeBase64: jest.fn(async (folder: string, name: string, _base64: string) => ({
+    uri: `file:///docs/${folder}/${name}`,
+    path: `/docs/${folder}/${name}`,
+    name,
+    size: 8,
+  })),
   /** Records the part in the form (node's FormData would turn a record into text). */
   appendFilePart: jest.fn(async (form: FormData, field: string, part: object) =>
     form.append(field, JSON.stringify(part)),

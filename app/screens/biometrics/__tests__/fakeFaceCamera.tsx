@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { FaceCameraViewProps } from '../../../platform/faceCamera';
 
 export const camera = {
-  takePicture: jest.fn(async () => ({ base64: 'RkFDRQ==', width: 640, height: 480 })),
+  takePicture: jest.fn(() => Promise.resolve({ base64: 'RkFDRQ==', width: 640, height: 480 })),
 };
 
 function FakeFaceCamera({ cameraRef, onFacesDetected, accessibilityLabel }: FaceCameraViewProps) {

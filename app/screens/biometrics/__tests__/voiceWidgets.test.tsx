@@ -301,7 +301,10 @@ test('other areas draw the widgets through their on-demand wrappers', async () =
     jest.requireActual<typeof import('../lazyWidgets')>('../lazyWidgets');
   render(<LazyRow isRecording={false} fileObj={NO_TAKE} setState={jest.fn()} verifyCode="" />);
   // A missing code leaves nothing between the text and the full stop.
+  // The whole group arrives with it: a moment in jest.
   expect(
-    await screen.findByText('I consign and agree to sign this document, Code : .'),
+    await screen.findByText('I consign and agree to sign this document, Code : .', undefined, {
+      timeout: 10000,
+    }),
   ).toBeOnTheScreen();
 });

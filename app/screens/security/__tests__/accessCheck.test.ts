@@ -154,6 +154,22 @@ describe('NFC readiness', () => {
     expect(phone.sheets).toEqual([]);
   });
 
+  test.each([
+    ['no NFC', 'nfc', { nfcSupported: false }, 'noNfc'],
+    ['NFC off', 'nfc', { nfcEnabled: false }, 'nfcOff'],
+    ['iOS without NFC', 'nfc', { os: 'ios', nfcSupported: false }, 'noNfc'],
+    ['no sensor', 'finger_print', { sensor: { state: 'none', message: 'No sensor' } }, 'noSensor'],
+  ] as const)(
+    'dashboard signatures, %s: unavailable, no sheet',
+    async (_case, method, setup, reason) => {
+      const { phone, done } = start(method, CheckRules.dashboardSignature, setup, 'signature');
+      expect(await done).toEqual({ kind: 'unavailable', reason });
+      expect(phone.sheets).toEqual([]);
+      expect(phone.nfc.requestNfcTag).not.toHaveBeenCalled();
+      expect(phone.biometric.authenticate).not.toHaveBeenCalled();
+    },
+  );
+
   test('NFC off: the Enable NFC dialog, whose button opens the NFC settings', async () => {
     const { phone, done } = start('nfc', CheckRules.library, { nfcEnabled: false });
     await done;
@@ -445,22 +461,42 @@ describe('authenticator code', () => {
     ]);
   });
 
-  test('the signature area tests with file/verify2Factor and shows the pass message', async () => {
-    const run = start(
-      'two_factor_microsoft',
+  test.each([
+    [
+      'the settings home names the Google authenticator',
       CheckRules.signatureArea,
-      {
-        replies: { 'file/verify2Factor': { success: true, message: 'Code verified' } },
-      },
+      'two_factor',
+      { token: '123456', type: 'two_factor' },
+    ],
+    [
+      'the settings home names the Microsoft one',
+      CheckRules.signatureArea,
+      'two_factor_microsoft',
+      { token: '123456', type: 'two_factor_microsoft' },
+    ],
+    [
+      'the dashboard sends a Google code without type',
+      CheckRules.dashboardSignature,
+      'two_factor',
+      { token: '123456' },
+    ],
+    [
+      'the dashboard names the Microsoft one',
+      CheckRules.dashboardSignature,
+      'two_factor_microsoft',
+      { token: '123456', type: 'two_factor_microsoft' },
+    ],
+  ] as const)('%s: file/verify2Factor and the pass message', async (_case, rule, method, body) => {
+    const run = start(
+      method,
+      rule,
+      { replies: { 'file/verify2Factor': { success: true, message: 'Code verified' } } },
       'signature',
     );
     await settle();
     run.phone.code?.onCode('123456');
     await run.done;
-    expect(run.phone.request).toHaveBeenCalledWith('file/verify2Factor', 'POST', {
-      token: '123456',
-      type: 'two_factor_microsoft',
-    });
+    expect(run.phone.request).toHaveBeenCalledWith('file/verify2Factor', 'POST', body);
     expect(run.phone.toasts).toEqual([['Code verified', 'short']]);
   });
 

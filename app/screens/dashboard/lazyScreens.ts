@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+export const DashboardScreen = lazyScreen(() =>
+  import('./dashboardScreens').then((m) => m.DashboardScreen),
+);
