@@ -65,10 +65,10 @@ module.exports = {
         },
       ],
       'expo-screen-orientation',
-      // Picked address proofs stay in the app's cache: no iCloud container.
-      'expo-document-picker',
       // The storage permissions for saving downloads in the Download folder (Android below 10).
       'expo-file-system',
+      // Picked files (uploads, address proofs) stay in the app's cache: no iCloud container.
+      'expo-document-picker',
     ],
     runtimeVersion: { policy: 'appVersion' },
     updates:

@@ -35,5 +35,6 @@ module.exports = {
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testTimeout: 30000,
 };

@@ -5,7 +5,7 @@ const KIB = 1024;
 
 module.exports = {
   // The JS the signed-out first screen loads before its first text: the files index.html names
-  // (274 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
+  // (275 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
   // view and the empty state serve the notification list and the documents home alike. The
   // document page brings the voice and face group into the build, whose private files serve both
   // the recorder and the checks; the access checks share the sensor module with the document

@@ -181,6 +181,19 @@ function waitForStill(locator, { timeout = 10000 } = {}) {
   );
 }
 
+/** Picks Arabic in the settings from a signed-in screen and waits for the app to come back in it. */
+async function switchToArabic(page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForEvent('load', { timeout: 15000 });
+  return waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+    label: 'Arabic after restart',
+  });
+}
+
 /** Draws one wavy stroke with the mouse across the drawing pad called `name`. */
 async function drawOn(page, name) {
   const pad = page.getByRole('img', { name });
@@ -236,19 +249,6 @@ async function signInDemo(stack) {
   return opened;
 }
 
-/** Switches the signed-in app to Arabic through Settings and waits for the restart. */
-async function chooseArabic(page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('radio', { name: 'Arabic' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.waitForEvent('load', { timeout: 15000 });
-  await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
-    label: 'Arabic after restart',
-  });
-}
-
 module.exports = {
   DEMO,
   INTRO_DONE,
@@ -264,6 +264,6 @@ module.exports = {
   waitForRoute,
   bottomTab,
   signInDemo,
-  chooseArabic,
+  switchToArabic,
   ARTIFACTS,
 };

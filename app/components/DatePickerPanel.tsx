@@ -67,7 +67,11 @@ export function DatePickerPanel({
         value={date ?? openedAt}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onChange={onChange}
+        onChange={(event, picked) => {
+          onChange(event, picked);
+          // A one-shot dialog (Android) has closed with its answer.
+          if (!datePickerStaysOpen) closePicker();
+        }}
         textColor={ColorPalette.textSignColor}
       />
     </View>

@@ -5,7 +5,7 @@ import {
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
-import { QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -72,6 +72,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     titleKey: 'common.language',
     flags: ['noAnimation'],
   },
+  { name: 'Filter', component: FilterScreen, titleKey: 'filter', flags: ['whiteHeader'] },
   {
     name: 'QRScanner',
     component: QRScannerRouteScreen,

@@ -1,4 +1,4 @@
-import { DocumentsHomeScreen } from '../screens/documents/lazyScreens';
+import { DocumentsHomeScreen, FilterScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -25,6 +25,12 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  {
+    name: 'Filter',
+    component: FilterScreen,
+    titleKey: 'filter',
+    flags: ['whiteHeader', 'noAnimation'],
+  },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },

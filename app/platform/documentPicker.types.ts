@@ -24,3 +24,9 @@ export type DocumentPickResult =
   | { kind: 'failed'; reason: string };
 
 export type PickDocument = (options: DocumentPickOptions) => Promise<DocumentPickResult>;
+
+/** Several files at once, for uploads. */
+export type DocumentsPickResult =
+  | { kind: 'picked'; files: PickedDocument[] }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; reason: string };

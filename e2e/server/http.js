@@ -16,6 +16,8 @@ const ROUTES = [
   require('./routes/notification'),
   require('./routes/file'),
   require('./routes/documents'),
+  require('./routes/documentActions'),
+  require('./routes/sharing'),
   require('./routes/security'),
   require('./routes/nfc'),
   require('./routes/device'),

@@ -76,6 +76,8 @@ const TREE = [
     'Board Papers',
     [
       ['Agenda April.pdf', PDF, 'Draft'],
+      // Its PDF would pass the converter's 50 pages.
+      ['Board Pack 2026.docx', DOCX, 'Draft', { pages: 60 }],
       // A secured file whose page can be edited: the document password opens it.
       ['Board Pack Draft.pdf', PDF, 'Draft', { security_type: 'classified' }],
     ],
@@ -87,7 +89,7 @@ const TREE = [
   ['Employment Contract - K. Mensah.docx', DOCX, 'Draft', { tags: ['HR'] }],
   ['Board Minutes March.pdf', PDF, 'Signed', { security_type: 'finger_print' }],
   ['Supplier Terms v3.pdf', PDF, 'In Process', { security_type: 'classified' }],
-  ['Service Level Agreement.pdf', PDF, 'Declined'],
+  ['Service Level Agreement.pdf', PDF, 'Declined', { pages: 10 }],
   ['Purchase Order 7781.pdf', PDF, 'Preparing'],
   ['Welcome Letter.html', HTML, 'Draft'],
   ['Partnership Proposal.pdf', PDF, 'Pending Owner', { security_type: 'nfc', is_share: true }],
@@ -105,7 +107,7 @@ const TREE = [
   ['Insurance Certificate.pdf', PDF, 'Signed'],
   ['Expense Claims March.xlsx', XLSX, 'Draft'],
   ['Brand Guidelines.pdf', PDF, 'In Process', { tags: ['Marketing'] }],
-  ['Consent Form.pdf', PDF, 'Draft'],
+  ['Consent Form.pdf', PDF, 'Draft', { pages: 1 }],
   ['Training Slides.pptx', PPTX, 'Completed'],
 ];
 
@@ -113,10 +115,9 @@ function hashOf(id) {
   return `d${(id * 2654435761).toString(16).padStart(8, '0').slice(-8)}${id.toString(36)}`;
 }
 
-/** The library as a flat list of items, each knowing its folder. */
-function seedLibrary() {
+/** The library as a flat list of items, each knowing its folder; ids come from `counter`. */
+function seedLibrary(counter = { nextDocumentId: 9001 }) {
   const items = [];
-  let nextId = 9001;
   let nextTag = 1;
   const tagIds = new Map();
   const tagOf = (name) => {
@@ -126,7 +127,7 @@ function seedLibrary() {
 
   const walk = (entries, folderId) => {
     for (const entry of entries) {
-      const id = nextId++;
+      const id = counter.nextDocumentId++;
       const createdAt = new Date(NEWEST - (id - 9001) * STEP_MS).toISOString();
       if (entry[0] === 'folder') {
         items.push({
@@ -162,6 +163,7 @@ function seedLibrary() {
         hash_url: extra.hash_url ?? hashOf(id),
         folder_id: folderId,
         is_share: extra.is_share ?? false,
+        pages: extra.pages ?? 2 + (id % 4),
       });
     }
   };
@@ -209,8 +211,19 @@ function byFolderThenNewest(a, b) {
   return Date.parse(b.createdAt) - Date.parse(a.createdAt);
 }
 
+// Kept beside an item but never sent: its page count, its trash mark and its password's hash.
+const INTERNAL_FIELDS = ['pages', 'trashed', 'passwordRecord'];
+
+/** An item as replies carry it. */
+function publicItem(item) {
+  const copy = structuredClone(item);
+  for (const field of INTERNAL_FIELDS) delete copy[field];
+  return copy;
+}
+
 /** One page of a folder as `file/get-documents` answers it; null for a folder that is not there. */
-function listFolder(items, { folderId, page, perPage, docType = 'Document', filter }) {
+function listFolder(allItems, { folderId, page, perPage, docType = 'Document', filter }) {
+  const items = allItems.filter((item) => !item.trashed);
   if (folderId !== 0 && !items.some((item) => item.id === folderId && item.type === 'folder')) {
     return null;
   }
@@ -221,7 +234,7 @@ function listFolder(items, { folderId, page, perPage, docType = 'Document', filt
   const totalPages = Math.ceil(rows.length / perPage);
   const path = pathTo(items, folderId);
   return {
-    data: rows.slice((page - 1) * perPage, page * perPage),
+    data: rows.slice((page - 1) * perPage, page * perPage).map(publicItem),
     parentFolder: path,
     parent_id: path.length >= 2 ? path[path.length - 2].id : 0,
     total_pages: totalPages,
@@ -231,4 +244,4 @@ function listFolder(items, { folderId, page, perPage, docType = 'Document', filt
   };
 }
 
-module.exports = { seedLibrary, listFolder, pathTo, EXTENSIONS };
+module.exports = { seedLibrary, listFolder, pathTo, publicItem, hashOf, EXTENSIONS };

@@ -112,13 +112,17 @@ function addCard(state, userId, { nfcId, name, nfcData, createdAt }) {
   return card;
 }
 
+/** The user's documents: the library's items, then the documents kept for the access checks. */
 function documentsOf(state, userId) {
-  return state.documents.filter((doc) => doc.user_id === userId && !doc.trashed);
+  const library = state.libraries.get(userId) ?? [];
+  return [...library, ...state.documents.filter((doc) => doc.user_id === userId)].filter(
+    (doc) => !doc.trashed,
+  );
 }
 
 /** A document as list replies carry it: without its password record. */
 function publicDocument(doc) {
-  const { passwordRecord: _secret, trashed: _trashed, ...rest } = doc;
+  const { passwordRecord: _secret, trashed: _trashed, pages: _pages, ...rest } = doc;
   return structuredClone(rest);
 }
 
@@ -175,6 +179,11 @@ function seedSecurity(state, userId) {
       type === 'classified' ? DOCUMENT_PASSWORD : undefined,
     );
   });
+  // The library's password-protected files open with the same password.
+  for (const item of state.libraries.get(userId) ?? []) {
+    if (item.security_type === 'classified')
+      item.passwordRecord = passwordRecord(DOCUMENT_PASSWORD);
+  }
   NEARBY_TAGS.filter((tag) => tag.registered).forEach((tag, index) => {
     addCard(state, userId, {
       nfcId: tag.id,
@@ -185,31 +194,6 @@ function seedSecurity(state, userId) {
   });
   const security = securityOf(state, userId);
   for (const type of CODE_TYPES) security.secrets[type] = otplib.generateSecret();
-}
-
-/**
- * The library's secured files answer the same checks as the seeded documents (a classified one
- * opens with the seeded password), under the ids and hashes the list gives them.
- */
-function registerLibrarySecurity(state, userId) {
-  const library = state.libraries.get(userId) ?? [];
-  for (const item of library) {
-    if (item.type !== 'file' || !item.security_type) continue;
-    addDocument(
-      state,
-      userId,
-      {
-        id: item.id,
-        name: item.name,
-        hash_url: item.hash_url,
-        security_type: item.security_type,
-        file_type: item.file_type,
-        createdAt: item.createdAt,
-      },
-      item.security_type === 'classified' ? DOCUMENT_PASSWORD : undefined,
-    );
-  }
-  state.nextDocumentId = Math.max(state.nextDocumentId, ...state.documents.map((d) => d.id + 1));
 }
 
 /** The tags the device panel offers for an unscripted read. */
@@ -232,7 +216,6 @@ module.exports = {
   documentsOf,
   publicDocument,
   addDocument,
-  registerLibrarySecurity,
   matchesPassword,
   passwordRecord,
   seedSecurity,

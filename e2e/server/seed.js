@@ -7,7 +7,8 @@ const { seedLibrary } = require('./library');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
-const { registerLibrarySecurity, seedSecurity } = require('./security');
+const { seedSecurity } = require('./security');
+const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
 
@@ -149,6 +150,11 @@ function createState({ baseUrl, webUrl }) {
     scripts: new Map(), // normalised path -> queued scripted replies
     requests: [],
     nextDocumentId: 9001,
+    nextTagId: 101,
+    nextContactId: 801,
+    nextShareId: 601,
+    contacts: new Map(), // user_id -> ContactRecord[]
+    shares: new Map(), // document id -> saved ShareEntry[]
     nextCardId: 701,
     documents: [], // document records, each with its owner's user_id
     security: new Map(), // user_id -> { secrets, pending, cards }
@@ -168,9 +174,14 @@ function createState({ baseUrl, webUrl }) {
   };
   const demo = createAccount(state, demoProfile(baseUrl), DEMO_ACCOUNT.password);
   state.notifications.set(demo.user_id, seedNotifications());
-  state.libraries.set(demo.user_id, seedLibrary());
+  // The library takes the first document ids, so the documents the security routes own beside it
+  // never share one.
+  state.libraries.set(demo.user_id, seedLibrary(state));
   seedSecurity(state, demo.user_id);
-  registerLibrarySecurity(state, demo.user_id);
+  const shared = state.libraries
+    .get(demo.user_id)
+    .find((item) => item.name === 'Lease Agreement 2026.pdf');
+  seedSharing(state, demo.user_id, shared?.id);
   seedThread(state, demo);
   seedSignatures(state, demo.user_id);
   seedDrawings(state.biometrics, demo.user_id, baseUrl);

@@ -1,7 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, bottomTab, screenshot, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  bottomTab,
+  screenshot,
+  startStack,
+  switchToArabic,
+  waitForState,
+} = require('../harness');
 
 // The seeded cards beside the stand-in phone (e2e/server/security.js).
 const OFFICE_BADGE = { id: '04A1B2C3D4E5F6', techTypes: ['android.nfc.tech.NfcA'] };
@@ -270,15 +278,7 @@ describe('access checks in the browser', () => {
 
   test('Arabic: the sheets, Manage NFC and Add NFC read right to left', async () => {
     const { page } = await signedIn();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Change Language' }).click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForEvent('load', { timeout: 15000 });
-    await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
-      label: 'Arabic after restart',
-    });
+    await switchToArabic(page);
     await stack.control('device', { nfc: { supported: true, enabled: true } });
     await page.getByRole('tab').first().waitFor();
 

@@ -4,7 +4,7 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 const {
   DEMO,
   bottomTab,
-  chooseArabic,
+  switchToArabic,
   currentRoute,
   screenshot,
   settled,
@@ -197,7 +197,7 @@ describe('the dashboard in the browser', () => {
 
   test('in Arabic: the switch starts at the right; the page, cards, chooser and team view', async () => {
     const { page } = await signedIn();
-    await chooseArabic(page);
+    await switchToArabic(page);
     await bottomTab(page, 0).click();
     await waitForRoute(page, 'Dashboard');
     await page.getByText('إجمالي المستندات').waitFor({ timeout: 20000 });

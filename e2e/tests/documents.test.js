@@ -8,6 +8,7 @@ const {
   screenshot,
   settled,
   startStack,
+  switchToArabic,
   waitForState,
 } = require('../harness');
 
@@ -230,15 +231,7 @@ describe('my documents in the browser', () => {
 
   test('the home in Arabic', async () => {
     const { page } = await signedIn();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Change Language' }).click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForEvent('load', { timeout: 15000 });
-    await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
-      label: 'Arabic after restart',
-    });
+    await switchToArabic(page);
     await bottomTab(page, 1).click();
     await page.getByText('مستنداتي').first().waitFor({ timeout: 20000 });
     await rowButton(page, 'Contracts').waitFor();

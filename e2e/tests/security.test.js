@@ -7,6 +7,7 @@ const {
   screenshot,
   settled,
   startStack,
+  switchToArabic,
   waitForState,
   waitForStill,
 } = require('../harness');
@@ -433,15 +434,7 @@ describe('security settings and remote unlock in the browser', () => {
 
   test('Arabic: the settings read right to left', async () => {
     const { page } = await signedIn();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Change Language' }).click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForEvent('load', { timeout: 15000 });
-    await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
-      label: 'Arabic after restart',
-    });
+    await switchToArabic(page);
     await stack.control('user', { patch: { nfc: 1, two_factor: 1 } });
     await page.getByRole('tab').first().waitFor();
     await page.evaluate(() => globalThis.__quilloryNavigation.navigate('SecuritySetting'));

@@ -49,7 +49,11 @@ export const DialogStyles = StyleSheet.create({
     fontSize: scaleFont(14),
     color: ColorPalette.lightBlack,
   },
+  // The standard button is nearly full width; here it sits beside Cancel.
   ok: {
+    width: 'auto',
+    alignSelf: 'auto',
+    marginTop: 0,
     minWidth: 90,
     height: 40,
     paddingHorizontal: 14,

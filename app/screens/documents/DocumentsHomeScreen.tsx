@@ -13,6 +13,7 @@ import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateMenu } from './CreateMenu';
+import { DocumentActionLayer } from './DocumentActionLayer';
 import { DocumentPanel } from './DocumentPanel';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
@@ -111,6 +112,7 @@ export default function DocumentsHomeScreen({
           <DocumentRow
             item={item}
             selected={home.isSelected(item)}
+            disabled={home.isDisabled(item)}
             isRTL={home.isRTL}
             {...home.rowHandlers}
           />
@@ -183,7 +185,8 @@ export default function DocumentsHomeScreen({
         onAction={home.runDocumentAction}
         onTagPress={home.addChip}
       />
-      <AlertDialog {...home.dialogProps} />
+      <DocumentActionLayer actions={home.actions} sDoc={home.sDoc} navigation={navigation} />
+      <AlertDialog {...home.dialogProps} loading={home.actions.busy === true} />
       {home.unlockSheets}
       {home.accessSheets}
     </View>

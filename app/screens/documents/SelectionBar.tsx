@@ -59,7 +59,7 @@ export function SelectionBar({
           <Icon set="Feather" name="arrow-left" size={22} color={primary} />
         </BarButton>
         {count > 0 ? (
-          <Text style={styles.count} accessibilityLiveRegion="polite">
+          <Text style={styles.count} accessibilityLiveRegion="polite" testID="selection-count">
             {count}
           </Text>
         ) : null}

@@ -6,3 +6,6 @@ export const DocumentsHomeScreen = lazyScreen(() =>
 export const QRScannerRouteScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.QRScannerRouteScreen),
 );
+export const FilterScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.FilterScreen),
+);

@@ -16,10 +16,12 @@ import { setTabBarVisible } from '../../navigation/tabBarVisibility';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
+import { preloadFileTransfers } from '../../services/fileTransfersModule';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRemoteUnlock } from '../security/useRemoteUnlock';
 import type { CreateOperation } from './CreateMenu';
+import type { PasteSource } from './documentActionRules';
 import {
   isFile,
   isFolder,
@@ -49,6 +51,7 @@ import {
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
 import { useDocumentAccess } from './useDocumentAccess';
+import { useDocumentActions } from './useDocumentActions';
 
 // A name tap first selects the item, then opens it.
 export const NAME_SELECT_MS = 100;
@@ -72,7 +75,8 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const userData = useAppSelector((s) => s.auth.userData);
   const notificationData = useAppSelector((s) => s.socket.notificationData);
-  const { showAlert, showFailure, dialogProps } = useAlertState();
+  const alertActions = useAlertState();
+  const { showAlert, showFailure, dialogProps } = alertActions;
   // Remote unlock requests brought to the tab: answered with sheets of their own, apart from
   // the checks of the home's own actions.
   const remoteUnlock = useRemoteUnlock({ navigation, request });
@@ -86,7 +90,8 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   const [isQrActive, setQrActive] = useState(false);
   const [createMenuOpen, setCreateMenuOpen] = useState(false);
   // Copy and move set it; files then leave the list until the paste ends.
-  const [selectedAction] = useState<false | 'move' | 'copy'>(false);
+  const [paste, setPaste] = useState<PasteSource | null>(null);
+  const selectedAction = paste?.action ?? false;
 
   // What the next request asks for, kept in step with the handlers that change it.
   const query = useRef<DocumentQuery>({ folderId: 0, filter, tags: chips });
@@ -251,16 +256,28 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     });
   }, []);
 
+  const { showAlert: showActionAlert } = alertActions;
+  const actions = useDocumentActions({
+    navigation,
+    request,
+    sDoc,
+    setSDoc,
+    setCurrentAction,
+    selected,
+    setSelected,
+    folderId,
+    page: list.page,
+    reloadFolder,
+    closePanel,
+    openItem,
+    guardDocument,
+    later,
+    showAlert: showActionAlert,
+    paste,
+    setPaste,
+  });
   /** A panel row, the selection bar and the create menu hand their action here. */
-  const runDocumentAction = useCallback(
-    (id: string) => {
-      closePanel();
-      setCurrentAction(id);
-      if (id === 'view' && sDoc) openItem(sDoc, 'view');
-      // The other actions come with their dialogs and requests.
-    },
-    [closePanel, openItem, sDoc],
-  );
+  const { runDocumentAction } = actions;
 
   const rowHandlers = useMemo(
     () => ({
@@ -335,6 +352,8 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
       return;
     }
     configureLayoutAnimation(false, 100);
+    // The upload choice opens the file picker: its code is fetched while the menu shows.
+    preloadFileTransfers();
     setCreateMenuOpen(true);
   }, [isQrActive]);
 
@@ -345,7 +364,7 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
 
   const shown = furniture({
     hintSeen,
-    dialogOpen: false,
+    dialogOpen: actions.dialogOpen,
     chipCount: chips.length,
     scannerOn: isQrActive,
     selectionCount: selected.length,
@@ -411,6 +430,9 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     selected,
     selectedIds,
     isSelected: (item: DocumentItem) => selectedKeys.has(String(item.id)),
+    // In paste mode the folder being moved or copied cannot be opened.
+    isDisabled: (item: DocumentItem) => paste !== null && paste.ids.includes(item.id),
+    actions,
     isSelectAll: allFilesSelected(selected, rows),
     rowHandlers,
     dialogProps,

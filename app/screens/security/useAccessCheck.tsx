@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { lazyComponent } from '../../components/lazyComponent';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
 import { log } from '../../services/log';
 import type { AccessResult, CheckUi } from './accessCheck';
 import type { CheckRuleName, Purpose } from './accessRules';
 import type { DialogAction } from './documentSecurityRules';
+import { LazyDocumentSecurityDialog } from './lazySecurityDialog';
 import type { SecuredDocument } from './securityTypes';
 import { useMethodCheck, type MethodCheck, type MethodCheckOptions } from './useMethodCheck';
 
-// Fetched with the first screen that checks documents; drawn only once it has arrived.
-const DocumentSecurityDialog = lazyComponent(
-  () => import('./securityDialog').then((m) => m.DocumentSecurityDialog),
-  { placeholder: null, failure: () => null },
-);
+const DocumentSecurityDialog = LazyDocumentSecurityDialog;
 
 interface PasswordRun {
   document: SecuredDocument;

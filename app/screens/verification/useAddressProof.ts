@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAlertState } from '../../components/alertState';
 import { translate } from '../../i18n/translate';
-import { pickDocument } from '../../platform/documentPicker';
+import type { PickDocument } from '../../platform/documentPicker.types';
 import { pickImage } from '../../platform/imagePicker';
 import type { ApiRequest } from '../../services/ApiClient';
+import { pickDocumentLater, preloadFileTransfers } from '../../services/fileTransfersModule';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -23,7 +24,7 @@ export type ProofSource = 'camera' | 'file';
 
 export interface AddressProofDeps {
   pick?: typeof pickImage;
-  pickFile?: typeof pickDocument;
+  pickFile?: PickDocument;
   read?: (uri: string) => Promise<string>;
   request?: ApiRequest;
   links?: LinkOpener;
@@ -31,7 +32,7 @@ export interface AddressProofDeps {
 
 /** The address proof screen: the proof, the chooser, the upload and its alerts. */
 export function useAddressProof(deps: AddressProofDeps = {}) {
-  const { pick = pickImage, pickFile = pickDocument, read, request, links } = deps;
+  const { pick = pickImage, pickFile = pickDocumentLater, read, request, links } = deps;
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.userData);
   const stored = storedProof(user);
@@ -42,6 +43,11 @@ export function useAddressProof(deps: AddressProofDeps = {}) {
   const [uploading, setUploading] = useState(false);
   const [cameraLoading, setCameraLoading] = useState(false);
   const alert = useAlertState();
+
+  // The file picker opens from a tap: its code is fetched while the screen shows.
+  useEffect(() => {
+    if (!deps.pickFile) preloadFileTransfers();
+  }, [deps.pickFile]);
 
   // The proof and its type follow the user record whenever the server's values change.
   if (followed.proof !== stored.proof || followed.type !== stored.type) {

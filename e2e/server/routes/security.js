@@ -153,20 +153,6 @@ function register(app, ctx) {
     return sendEnvelope(res, 200, true, 'Security type removed successfully');
   });
 
-  app.post('/api/trash/move-to-trash', requireUser, (req, res) => {
-    const body = req.body ?? {};
-    const doc = ownDocument(ctx, req.user, byId(body.document_id));
-    if (!doc) return sendEnvelope(res, 200, false, 'Document not found');
-    if (
-      doc.security_type === 'classified' &&
-      !matchesPassword(doc.passwordRecord, text(body.password))
-    ) {
-      return sendEnvelope(res, 200, false, refusalForType('classified'));
-    }
-    doc.trashed = true;
-    return sendEnvelope(res, 200, true, 'Document moved to trash successfully');
-  });
-
   app.post('/api/file/change-document-password', requireUser, (req, res) => {
     const doc = ownDocument(ctx, req.user, byHash(req.body?.hash_url));
     if (!doc) return sendEnvelope(res, 200, false, 'Document not found');

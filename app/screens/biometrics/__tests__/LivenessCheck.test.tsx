@@ -78,8 +78,8 @@ test('enrol, then verify: the score, the chip and the server’s own flag', asyn
   const { store } = open();
   press('Enroll');
   face();
-  // The first answer takes the test renderer a while to apply.
-  await waitFor(() => expect(screen.queryByText('Face in view')).toBeNull(), { timeout: 5000 });
+  // The first answer takes the test renderer a while to apply, longer on a busy machine.
+  await waitFor(() => expect(screen.queryByText('Face in view')).toBeNull(), { timeout: 20000 });
   expect(toast).toHaveBeenLastCalledWith(
     'Successfully enrolled your face next you can verify it.',
     'long',

@@ -88,10 +88,10 @@ async function view(name: string) {
 }
 
 const opened = () => jest.mocked(openRoute).mock.calls.map((call) => [call[1], call[2]]);
+// What the home asks at set-up: the list, the tags sheet's names and the share dialog's recipients.
+const SET_UP = ['file/get-documents', 'file/get-tags', 'department/get-team-department'];
 const checks = () =>
-  request.mock.calls
-    .filter(([endpoint]) => endpoint !== 'file/get-documents')
-    .map((c) => [c[0], c[2]]);
+  request.mock.calls.filter(([endpoint]) => !SET_UP.includes(endpoint)).map((c) => [c[0], c[2]]);
 
 beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
 beforeEach(() => {

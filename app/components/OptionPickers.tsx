@@ -1,0 +1,296 @@
+import { useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown, MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+
+import { translate } from '../i18n/translate';
+import { ColorPalette, FontTable, scaleFont } from '../theme';
+import { Icon } from './icons/Icon';
+
+// Menus and searchable pickers over react-native-element-dropdown, which draws the same list on
+// phones and in the browser. Each row carries a role and a label for screen readers.
+
+export interface MenuRow {
+  label: string;
+  value: string;
+}
+
+export interface OptionMenuProps {
+  /** Names the anchor for screen readers. */
+  accessibilityLabel: string;
+  data: readonly MenuRow[];
+  /** The chosen row's value; none chosen shows the placeholder. */
+  value: string | null;
+  placeholder: string;
+  onChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  maxHeight?: number;
+}
+
+/** An anchor with the chosen label and a down arrow that opens a menu of rows. */
+export function OptionMenu({
+  accessibilityLabel,
+  data,
+  value,
+  placeholder,
+  onChange,
+  style,
+  maxHeight = 300,
+}: OptionMenuProps) {
+  return (
+    <Dropdown
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.anchor, style]}
+      containerStyle={styles.menu}
+      placeholderStyle={styles.anchorText}
+      selectedTextStyle={styles.anchorText}
+      data={[...data]}
+      labelField="label"
+      valueField="value"
+      value={value}
+      placeholder={placeholder}
+      maxHeight={maxHeight}
+      onChange={(row: MenuRow) => onChange(row.value)}
+      renderRightIcon={() => (
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+      )}
+      renderItem={(row: MenuRow, selected?: boolean) => (
+        <View
+          accessibilityRole="menuitem"
+          accessibilityLabel={row.label}
+          accessibilityState={{ selected: Boolean(selected) }}
+          style={styles.row}
+        >
+          <Text style={[styles.rowText, selected && styles.rowTextChosen]}>{row.label}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+export interface SearchPickerProps<T> {
+  accessibilityLabel: string;
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  placeholder: string;
+  searchPlaceholder: string;
+  /** One pick; the picker closes after it and shows no choice of its own. */
+  onPick: (item: T) => void;
+  renderRow: (item: T) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A searchable list that hands over each pick and then closes. */
+export function SearchPicker<T>({
+  accessibilityLabel,
+  data,
+  labelField,
+  valueField,
+  placeholder,
+  searchPlaceholder,
+  onPick,
+  renderRow,
+  style,
+}: SearchPickerProps<T>) {
+  return (
+    <Dropdown
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.anchor, style]}
+      containerStyle={styles.menu}
+      placeholderStyle={styles.anchorText}
+      inputSearchStyle={styles.searchText}
+      data={data}
+      labelField={labelField}
+      valueField={valueField}
+      value={null}
+      search
+      searchPlaceholder={searchPlaceholder}
+      placeholder={placeholder}
+      maxHeight={300}
+      onChange={onPick}
+      renderRightIcon={() => (
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+      )}
+      renderItem={(item: T) => (
+        <View accessibilityRole="menuitem" style={styles.row}>
+          {renderRow(item)}
+        </View>
+      )}
+    />
+  );
+}
+
+export interface SearchMultiSelectProps {
+  accessibilityLabel: string;
+  /** The names offered. */
+  options: readonly string[];
+  /** The chosen names; ones not offered stay chosen. */
+  value: readonly string[];
+  onChange: (names: string[]) => void;
+  onSearchText: (text: string) => void;
+  placeholder: string;
+  searchPlaceholder: string;
+  maxHeight: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A searchable multi-select of names with a "Done" button under its list. */
+export function SearchMultiSelect({
+  accessibilityLabel,
+  options,
+  value,
+  onChange,
+  onSearchText,
+  placeholder,
+  searchPlaceholder,
+  maxHeight,
+  style,
+}: SearchMultiSelectProps) {
+  const ref = useRef<IMultiSelectRef>(null);
+  return (
+    <MultiSelect
+      ref={ref}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.anchor, style]}
+      containerStyle={styles.menu}
+      placeholderStyle={styles.anchorText}
+      inputSearchStyle={styles.searchText}
+      data={options.map((name) => ({ name }))}
+      labelField="name"
+      valueField="name"
+      value={[...value]}
+      search
+      searchPlaceholder={searchPlaceholder}
+      placeholder={placeholder}
+      maxHeight={maxHeight}
+      // The caller draws the chosen names as chips of its own.
+      visibleSelectedItem={false}
+      onChange={onChange}
+      onChangeText={onSearchText}
+      // The server already matched the text; every name it sent is offered.
+      searchQuery={() => true}
+      renderRightIcon={() => (
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+      )}
+      renderItem={(item: { name: string }, selected?: boolean) => (
+        <View
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          accessibilityState={{ checked: Boolean(selected) }}
+          aria-checked={Boolean(selected)}
+          style={styles.row}
+        >
+          <Icon
+            set="Feather"
+            name={selected ? 'check-square' : 'square'}
+            size={18}
+            color={selected ? ColorPalette.primaryColor : ColorPalette.grayColor}
+          />
+          <Text style={[styles.rowText, styles.rowTextGap, selected && styles.rowTextChosen]}>
+            {item.name}
+          </Text>
+        </View>
+      )}
+      flatListProps={{
+        ListFooterComponent: (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+            onPress={() => ref.current?.close()}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        ),
+      }}
+    />
+  );
+}
+
+export interface RemovableChipProps {
+  name: string;
+  onRemove: () => void;
+  /** A fixed width; the chip fits its text when absent. */
+  width?: number;
+}
+
+/** A chosen name as a rounded chip with its remove mark. */
+export function RemovableChip({ name, onRemove, width }: RemovableChipProps) {
+  return (
+    <View style={[styles.chip, width !== undefined && { width }]}>
+      <Text style={styles.chipText} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('actions.remove')}: ${name}`}
+        hitSlop={6}
+        onPress={onRemove}
+      >
+        <Icon set="Feather" name="x-circle" size={16} color={ColorPalette.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: ColorPalette.borderColor,
+    backgroundColor: ColorPalette.whiteColor,
+  },
+  anchorText: {
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(14),
+    color: ColorPalette.textSignColor,
+  },
+  searchText: {
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(14),
+    color: ColorPalette.textSignColor,
+  },
+  menu: { borderRadius: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  rowText: {
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(14),
+    color: ColorPalette.textSignColor,
+  },
+  rowTextGap: { marginStart: 10 },
+  rowTextChosen: { color: ColorPalette.primaryColor, fontFamily: FontTable.roboto.medium },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 30,
+    marginEnd: 8,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: ColorPalette.primaryColor,
+  },
+  chipText: {
+    flexShrink: 1,
+    marginEnd: 6,
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(13),
+    color: ColorPalette.textSignColor,
+  },
+  done: {
+    alignSelf: 'flex-end',
+    margin: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: ColorPalette.primaryColor,
+  },
+  doneText: {
+    fontFamily: FontTable.roboto.medium,
+    fontSize: scaleFont(14),
+    color: ColorPalette.whiteColor,
+  },
+});

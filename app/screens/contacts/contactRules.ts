@@ -1,0 +1,47 @@
+import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
+import { isSuccess, replyMessage } from '../../services/reply';
+
+// The user's contacts: the records the pickers offer and the one way to add a contact.
+
+/** A contact as `contact/get-contact` lists it and `contact/create` answers it. */
+export interface ContactRecord {
+  id?: number;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+export interface NewContact {
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** Asked by pickers that select the new contact at once. */
+  is_selected?: boolean;
+}
+
+export type CreateContactOutcome =
+  | { kind: 'created'; message: string; contact: ContactRecord | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/** Adds a contact; the reply's record comes back when there is one. */
+export async function createContact(
+  contact: NewContact,
+  request: ApiRequest = getApiData,
+): Promise<CreateContactOutcome> {
+  let reply: ApiReply;
+  try {
+    reply = await request('contact/create', 'POST', { ...contact });
+  } catch (error) {
+    log('contact/create failed', error);
+    return { kind: 'failed' };
+  }
+  if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
+  const message = replyMessage(reply);
+  if (!isSuccess(reply)) return { kind: 'refused', message };
+  const data = reply.data;
+  const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : null;
+  return { kind: 'created', message, contact: record as ContactRecord | null };
+}

@@ -1,0 +1,121 @@
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionButton } from '../../components/ActionButton';
+import { AlertDialog } from '../../components/AlertDialog';
+import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
+import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
+import { translate } from '../../i18n/translate';
+import type { ApiRequest } from '../../services/ApiClient';
+import { safeText } from '../../services/reply';
+import { ColorPalette } from '../../theme';
+import type { DocumentItem } from './documentRecords';
+import { TagsSheetStyles as styles } from './DocumentTagsSheetStyles';
+import { chipWidth } from './tagRules';
+import { useDocumentTags } from './useDocumentTags';
+
+export interface DocumentTagsSheetProps {
+  visible: boolean;
+  hideModal: () => void;
+  onSubmit?: () => void;
+  docData: DocumentItem | null | undefined;
+  request?: ApiRequest;
+}
+
+const ROW_PADDING = 40;
+
+/** The full-screen sheet that edits one document's tags; it sends its own requests. */
+export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
+  const sheet = useDocumentTags(props);
+  const { width } = useWindowDimensions();
+  const title = translate('tagsFor', { name: safeText(props.docData?.name) });
+
+  return (
+    <Modal visible={props.visible} animationType="slide" onRequestClose={sheet.close}>
+      <SafeAreaView style={styles.sheet} accessibilityLabel={title} testID="tags-sheet">
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            hitSlop={8}
+            onPress={sheet.close}
+          >
+            <Icon set="Feather" name="x" size={24} color={ColorPalette.danger} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.switchLink}
+          onPress={sheet.addMode ? sheet.showSuggestions : sheet.showAddMode}
+        >
+          <Text style={styles.link}>
+            {translate(sheet.addMode ? 'docs.chooseExisting' : 'docs.addNew')}
+          </Text>
+        </Pressable>
+        <View style={styles.body}>
+          {sheet.addMode ? (
+            <FormTextInput
+              label={translate('actions.addTag')}
+              placeholder={translate('actions.addTag')}
+              value={sheet.newTag}
+              onChangeText={sheet.setNewTag}
+              onSubmitEditing={sheet.addTag}
+              returnKeyType="done"
+              autoFocus
+            />
+          ) : (
+            <SearchMultiSelect
+              accessibilityLabel={translate('addNewOrSeach')}
+              options={sheet.suggestions.map((tag) => tag.name)}
+              value={sheet.chosen}
+              onChange={sheet.onChoose}
+              onSearchText={sheet.onSearch}
+              placeholder={translate('addNewOrSeach')}
+              searchPlaceholder={translate('searchTags')}
+              maxHeight={250}
+            />
+          )}
+          <ScrollView contentContainerStyle={styles.chips}>
+            {sheet.chosen.map((name) => (
+              <RemovableChip
+                key={name}
+                name={name}
+                width={chipWidth(name, width - ROW_PADDING)}
+                onRemove={() => sheet.removeTag(name)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        {sheet.addMode ? (
+          <View style={styles.footerPair}>
+            <ActionButton
+              title={translate('actionSheetOption.cancel')}
+              onBtnClick={sheet.showSuggestions}
+              buttonStyle={[styles.half, styles.secondary]}
+              titleStyle={styles.secondaryText}
+            />
+            <ActionButton
+              title={translate('actions.add')}
+              onBtnClick={sheet.addTag}
+              buttonStyle={styles.half}
+            />
+          </View>
+        ) : (
+          <View style={styles.footer}>
+            <ActionButton
+              title={translate('common.submit')}
+              onBtnClick={sheet.submit}
+              loading={sheet.busy}
+              disable={sheet.busy}
+            />
+          </View>
+        )}
+      </SafeAreaView>
+      <AlertDialog {...sheet.alertProps} showNegativeAction={false} />
+    </Modal>
+  );
+}
