@@ -45,13 +45,13 @@ describe('dashboard', () => {
     const token = await signIn(DEMO_ACCOUNT);
     const { success, data } = await api('user/dashboard', token, {});
     assert.equal(success, true);
-    assert.equal(data.totalDoc, 30);
+    assert.equal(data.totalDoc, 31);
     assert.equal(data.totalFolder, 7);
     assert.equal(data.totalTag, 9);
     assert.equal(data.totalShareDoc, 2);
     assert.deepEqual(
       [data.document_files.totalPdf, data.document_files.totalMsWord, data.document_files.totalCsv],
-      [21, 3, 0],
+      [21, 4, 0],
     );
     assert.equal(data.template_files.totalDoc, 5);
     assert.match(data.fullSignature, /\/signatures\/.+\.svg$/);
