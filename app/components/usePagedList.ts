@@ -48,8 +48,12 @@ export function canAskNextPage(last: ListPage<unknown> | null, page: number): bo
   return last.totalPages === null || page + 1 <= last.totalPages;
 }
 
-/** How a load from page 1 shows: the list's spinner, or the pull-to-refresh one. */
-export type ReloadMode = 'loading' | 'refreshing';
+/**
+ * How a load from page 1 shows: the list's spinner, the pull-to-refresh one, or nothing
+ * (`quiet`: the rows shown stay until page 1 takes their place, so a live update does not
+ * blank the list; no further page is asked for meanwhile).
+ */
+export type ReloadMode = 'loading' | 'refreshing' | 'quiet';
 
 export interface PagedListOptions<T> {
   /** Asks the server for one page. */
@@ -100,6 +104,8 @@ interface Shown<T> {
 }
 
 interface ListState<T> extends Shown<T> {
+  /** A quiet reload is under way. */
+  quiet: boolean;
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
@@ -125,6 +131,7 @@ export function usePagedList<T>({
     lastPage: null,
     lastReply: null,
     ended: false,
+    quiet: false,
     loading: true,
     refreshing: false,
     loadingMore: false,
@@ -170,9 +177,10 @@ export function usePagedList<T>({
       }
       setState((s) => ({
         ...s,
-        items: [],
+        items: mode === 'quiet' ? s.items : [],
         page: 1,
         ended: false,
+        quiet: mode === 'quiet',
         loading: mode === 'loading',
         refreshing: mode === 'refreshing',
         loadingMore: false,
@@ -185,6 +193,7 @@ export function usePagedList<T>({
         setState((s) => ({
           ...s,
           ...(keep ? kept : { items: [], lastPage: null }),
+          quiet: false,
           loading: false,
           refreshing: false,
         }));
@@ -207,6 +216,7 @@ export function usePagedList<T>({
             lastPage: read,
             lastReply: reply,
             ended: false,
+            quiet: false,
             loading: false,
             refreshing: false,
           }));
@@ -225,7 +235,9 @@ export function usePagedList<T>({
 
   const onEndReached = useCallback(() => {
     const s = latest.current.state;
-    if (s.loading || s.refreshing || s.ended || pageInFlight.current || !s.lastPage) return;
+    if (s.loading || s.refreshing || s.quiet || s.ended || pageInFlight.current || !s.lastPage) {
+      return;
+    }
     if (!canAskNextPage(s.lastPage, s.page)) {
       setState((now) => ({ ...now, ended: true }));
       return;

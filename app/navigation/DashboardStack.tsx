@@ -5,7 +5,13 @@ import {
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
-import { FilterScreen, QRScannerRouteScreen } from '../screens/documents/lazyScreens';
+import {
+  FilterScreen,
+  LastActivityScreen,
+  QRScannerRouteScreen,
+  SharedDocumentsScreen,
+  ViewDocumentScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -19,7 +25,7 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { DocumentScreen } from '../screens/signing/lazyScreens';
+import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -48,6 +54,10 @@ export const DashboardRoutes: readonly StackRoute[] = [
   { name: 'IdProof', component: IdProof, titleKey: 'idProof' },
   { name: 'PhoneVerfication', component: PhoneVerficationScreen, titleKey: 'phoneVerfication' },
   { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification' },
+  { name: 'ViewDocument', component: ViewDocumentScreen, titleKey: 'myDocView' },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
+  { name: 'PreviewDoc', component: PreviewDocScreen, titleKey: 'previewDoc' },
+  { name: 'SharedDocuments', component: SharedDocumentsScreen, titleKey: 'sharedDocuments' },
   {
     name: 'Document',
     component: DocumentScreen,

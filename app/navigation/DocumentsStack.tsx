@@ -1,11 +1,17 @@
-import { DocumentsHomeScreen, FilterScreen } from '../screens/documents/lazyScreens';
+import {
+  DocumentsHomeScreen,
+  FilterScreen,
+  LastActivityScreen,
+  SharedDocumentsScreen,
+  ViewDocumentScreen,
+} from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
-import { DocumentScreen } from '../screens/signing/lazyScreens';
+import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -17,6 +23,24 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     component: DocumentsHomeScreen,
     titleKey: 'myDoc',
     flags: ['drawerButton', 'noRightSlot'],
+  },
+  {
+    name: 'ViewDocument',
+    component: ViewDocumentScreen,
+    titleKey: 'myDocView',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'PreviewDoc',
+    component: PreviewDocScreen,
+    titleKey: 'previewDoc',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedDocuments',
+    component: SharedDocumentsScreen,
+    titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
   },
   {
     name: 'Document',
@@ -31,6 +55,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     titleKey: 'filter',
     flags: ['whiteHeader', 'noAnimation'],
   },
+  { name: 'LastActivity', component: LastActivityScreen, titleKey: 'history' },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },

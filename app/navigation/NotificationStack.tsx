@@ -1,3 +1,4 @@
+import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
@@ -9,6 +10,12 @@ export const NotificationRoutes: readonly StackRoute[] = [
     component: NotificationScreen,
     titleKey: 'notification',
     flags: ['drawerButton'],
+  },
+  {
+    name: 'SharedDocuments',
+    component: SharedDocumentsScreen,
+    titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
   },
 ];
 

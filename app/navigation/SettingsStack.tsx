@@ -9,6 +9,7 @@ import {
 } from '../screens/security/lazyScreens';
 import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
+import { PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -92,6 +93,12 @@ export const SettingsRoutes: readonly StackRoute[] = [
     component: FingerprintScreen,
     titleKey: 'fingerPrint',
     flags: ['iosSlide'],
+  },
+  {
+    name: 'PreviewDoc',
+    component: PreviewDocScreen,
+    titleKey: 'previewDoc',
+    flags: ['noRightSlot', 'iosSlide'],
   },
 ];
 

@@ -10,6 +10,7 @@ const { controlRouter } = require('./control');
 const { registerWeb: registerSignList } = require('./routes/signList');
 const { fileHost: signingFileHost } = require('./routes/signing');
 const { documentPage: renderDocumentPage } = require('./documentPage');
+const { registerWeb: registerPreview } = require('./routes/details');
 
 const ROUTES = [
   require('./routes/user'),
@@ -31,6 +32,7 @@ const ROUTES = [
   require('./routes/biometrics'),
   require('./routes/signing'),
   require('./routes/dashboard'),
+  require('./routes/details'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -158,6 +160,7 @@ function createWebApp(ctx) {
   // Another origin's file host: the app must send it no bearer header.
   signingFileHost(app, { cors: true });
   registerSignList(app, ctx);
+  registerPreview(app);
 
   app.use((req, res) =>
     res.status(404).type('html').send(htmlPage('Not Found', '<h1>Not Found</h1>')),

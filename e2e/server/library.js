@@ -244,4 +244,4 @@ function listFolder(allItems, { folderId, page, perPage, docType = 'Document', f
   };
 }
 
-module.exports = { seedLibrary, listFolder, pathTo, publicItem, hashOf, EXTENSIONS };
+module.exports = { seedLibrary, listFolder, pathTo, matches, publicItem, hashOf, EXTENSIONS };

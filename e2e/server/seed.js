@@ -4,9 +4,10 @@ const { createAccount } = require('./accounts');
 const { createBiometrics, seedDrawings } = require('./biometrics');
 const { seedDashboards } = require('./dashboard');
 const { seedLibrary } = require('./library');
-const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { DEMO_ACCOUNT, DOCUMENT_PASSWORD, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
+const { seedShared } = require('./details');
 const { seedSecurity } = require('./security');
 const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
@@ -178,6 +179,7 @@ function createState({ baseUrl, webUrl }) {
   // never share one.
   state.libraries.set(demo.user_id, seedLibrary(state));
   seedSecurity(state, demo.user_id);
+  seedShared(state, demo.user_id, DOCUMENT_PASSWORD);
   const shared = state.libraries
     .get(demo.user_id)
     .find((item) => item.name === 'Lease Agreement 2026.pdf');

@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 369 texts at the top level and 30 groups, 780 texts in all', () => {
-    expect(texts).toHaveLength(369);
+  it('holds 372 texts at the top level and 30 groups, 784 texts in all', () => {
+    expect(texts).toHaveLength(372);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
-    expect(grouped).toBe(411);
-    expect(texts.length + grouped).toBe(780);
+    expect(grouped).toBe(412);
+    expect(texts.length + grouped).toBe(784);
   });
 
   it('keeps its groups in order', () => {
@@ -75,7 +75,7 @@ describe('DefaultStringTable', () => {
     ['twoFact', 6],
     ['signReq', 9],
     ['fileManage', 2],
-    ['settings', 8],
+    ['settings', 9],
     ['userverification', 3],
     ['warnings', 6],
     ['trash', 4],

@@ -17,6 +17,7 @@ import { DocumentActionLayer } from './DocumentActionLayer';
 import { DocumentPanel } from './DocumentPanel';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
+import { FilterIconButton } from './FilterIconButton';
 import { FolderBreadcrumb } from './FolderBreadcrumb';
 import { ChipStrip, HintStrip, QuickLinks } from './HomeFurniture';
 import { QRScannerScreen } from './QRScanner';
@@ -48,15 +49,7 @@ function HeaderIcons({ scanIcon, filterDot, onScan, onFilter }: HeaderIconsProps
           />
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('filter')}
-        style={styles.headerIcon}
-        onPress={onFilter}
-      >
-        <Icon set="Feather" name="filter" size={21} color={ColorPalette.whiteColor} />
-        {filterDot ? <View style={styles.filterDot} testID="filter-dot" /> : null}
-      </Pressable>
+      <FilterIconButton dot={filterDot} onPress={onFilter} />
     </View>
   );
 }

@@ -6,6 +6,15 @@ export const DocumentsHomeScreen = lazyScreen(() =>
 export const QRScannerRouteScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.QRScannerRouteScreen),
 );
+export const ViewDocumentScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.ViewDocumentScreen),
+);
+export const LastActivityScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.LastActivityScreen),
+);
+export const SharedDocumentsScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.SharedDocumentsScreen),
+);
 export const FilterScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.FilterScreen),
 );

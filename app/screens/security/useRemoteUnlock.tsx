@@ -34,6 +34,20 @@ interface UnlockRun {
 
 const loadAnswering = () => import('./remoteUnlock');
 
+// The mounted documents screens that answer, in the order they mounted: of those in one stack,
+// the last one is the one in front, and it alone answers the requests its tab brings.
+interface Answerer {
+  stackKey: () => string | undefined;
+}
+const answerers: Answerer[] = [];
+
+function inFront(me: Answerer): boolean {
+  const key = me.stackKey();
+  if (key === undefined) return true;
+  const sharing = answerers.filter((other) => other.stackKey() === key);
+  return sharing[sharing.length - 1] === me;
+}
+
 /**
  * Answers the remote unlock requests that reach a documents screen through its tab's params
  * (`RouteParamsContext`), also the one held when the screen mounts: runs the request's check in
@@ -51,13 +65,18 @@ export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: Re
   const running = useRef<UnlockRun | null>(null);
   const live = useRef(true);
   const latest = useRef(options);
+  const self = useRef<Answerer | null>(null);
   useEffect(() => {
     latest.current = options;
   });
   useEffect(() => {
     live.current = true;
+    const me: Answerer = { stackKey: () => latest.current.navigation?.getState()?.key };
+    answerers.push(me);
+    self.current = me;
     return () => {
       live.current = false;
+      answerers.splice(answerers.indexOf(me), 1);
     };
   }, []);
 
@@ -93,6 +112,8 @@ export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: Re
       }
       const method = request.type;
       if (!isUnlockMethod(method)) return;
+      // A documents screen further up the same stack answers instead.
+      if (self.current && !inFront(self.current)) return;
       const answering = await loadAnswering();
       if (!live.current || !answering.takeUnlockRequest(request.key)) return;
       const previous = running.current;

@@ -8,3 +8,6 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 export const DocumentScreen = lazyScreen<NativeStackScreenProps<AuthStackParamList, 'Cms'>>(() =>
   import('./signingScreens').then((m) => m.DocumentScreen),
 );
+export const PreviewDocScreen = lazyScreen(() =>
+  import('./signingScreens').then((m) => m.PreviewDocScreen),
+);

@@ -1,2 +1,3 @@
 // The signing screens, fetched together when the first of them opens.
 export { DocumentScreen } from './DocumentScreen';
+export { default as PreviewDocScreen } from './PreviewDocScreen';

@@ -225,3 +225,45 @@ describe('useRemoteUnlock', () => {
     else expect(screen.queryByText('Error')).toBeNull();
   });
 });
+
+describe('one answering screen', () => {
+  function Answering({ stack, send }: { stack: string; send: jest.Mock }) {
+    const { sheets } = useRemoteUnlock({
+      navigation: { getState: () => ({ key: stack }) },
+      request: send,
+    });
+    return <View>{sheets}</View>;
+  }
+
+  test('of two documents screens in one stack, the one in front answers; alone, the other', async () => {
+    const reply = async (..._args: unknown[]) => ({ success: true }) as never;
+    const home = jest.fn(reply);
+    const library = jest.fn(reply);
+    const both = (params: Record<string, unknown>, front = true) => (
+      <RouteParamsContext.Provider value={params}>
+        <Answering stack="documents" send={home} />
+        {front ? <Answering stack="documents" send={library} /> : null}
+      </RouteParamsContext.Provider>
+    );
+    const view = renderWithStore(both({}), {
+      store: makeTestStore({ auth: { userData: { sub: SUB } } }),
+    });
+    await act(async () => {
+      view.rerender(both(fingerprint));
+      await settle();
+    });
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
+    expect(library.mock.calls.map((c) => c[0])).toEqual(['file/unlock-document']);
+
+    const second = { ...fingerprint, key: 'key-9' };
+    await act(async () => {
+      view.rerender(both(second, false));
+      await settle();
+    });
+    expect(home.mock.calls.map((c) => c[2])).toEqual([
+      { hash_key: deriveUnlockKey(SUB, 'key-9'), document_id: '9005' },
+    ]);
+    expect(library).toHaveBeenCalledTimes(1);
+  });
+});
