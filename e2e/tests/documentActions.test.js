@@ -202,6 +202,16 @@ describe('working with documents in the browser', () => {
     await page.getByRole('button', { name: 'Merge', exact: true }).last().click();
     await toast(page, 'Documents merged successfully');
     await row(page, 'Invoice 0042 + Insurance Certificate.pdf').waitFor();
+    // The question keeps trapping focus while it fades out, and a press whose row loses focus ends.
+    await page
+      .getByText('Are you sure you want to merge these documents?')
+      .waitFor({ state: 'detached' });
+    // The notice must have slid in, so the next press waits for it to slide away.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="toastText1"]')].some(
+        (text) => text.getBoundingClientRect().top < window.innerHeight,
+      ),
+    );
     const merge = await lastBody('file/merge-document');
     assert.equal(merge.document_id.length, 2);
 
