@@ -6,10 +6,14 @@ import {
 } from '../screens/biometrics/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import {
+  DocScannerScreen,
   FilterScreen,
+  GalleryCameraScreen,
   LastActivityScreen,
+  ManageTagsScreen,
   QRScannerRouteScreen,
   SharedDocumentsScreen,
+  TrashBinScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
@@ -125,6 +129,19 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
   { name: 'Fingerprint', component: FingerprintScreen, titleKey: 'fingerPrint' },
+  { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin' },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags' },
+  {
+    name: 'DocScanner',
+    component: DocScannerScreen,
+    titleKey: 'drawer.docScanner',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'GalleryCamera',
+    component: GalleryCameraScreen,
+    flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -3,6 +3,7 @@ import {
   FilterScreen,
   LastActivityScreen,
   SharedDocumentsScreen,
+  TrashBinScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
@@ -11,7 +12,7 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
-import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
+import { CommentsScreen, DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -59,6 +60,8 @@ export const DocumentsRoutes: readonly StackRoute[] = [
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC' },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc' },
   { name: 'ChangePassword', component: ChangePasswordScreen, titleKey: 'changePwd' },
+  { name: 'TrashBin', component: TrashBinScreen, titleKey: 'drawer.trashBin', flags: ['flat'] },
+  { name: 'Comments', component: CommentsScreen, titleKey: 'comments' },
 ];
 
 const TableStack = createTableStack();

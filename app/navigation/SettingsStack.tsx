@@ -1,5 +1,6 @@
 import { OtpScreen } from '../screens/auth/lazyScreens';
 import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
+import { ManageTagsScreen } from '../screens/documents/lazyScreens';
 import {
   AddNfcScreen,
   ChangePasswordScreen,
@@ -100,6 +101,7 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'previewDoc',
     flags: ['noRightSlot', 'iosSlide'],
   },
+  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
 ];
 
 const TableStack = createTableStack();

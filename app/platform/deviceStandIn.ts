@@ -27,6 +27,12 @@ export interface StandInDeviceState {
   permissions: { storage: PermissionAnswer };
   /** Whether a face is in front of the camera (the face camera's detections). */
   camera: { face: boolean };
+  /**
+   * The document scanner: a text makes it hand over recognised text instead of a scanned PDF;
+   * `sizeMb` is the size a scan reports (as sent, a number or a text); `pdfBytes` the size a
+   * written PDF reads as. Null leaves each as it really is.
+   */
+  scanner: { text: string | null; sizeMb: number | string | null; pdfBytes: number | null };
 }
 
 export type PermissionAnswer = 'granted' | 'denied';
@@ -38,6 +44,7 @@ export const DEFAULT_DEVICE_STATE: StandInDeviceState = {
   links: { schemes: ['otpauth'] },
   permissions: { storage: 'granted' },
   camera: { face: true },
+  scanner: { text: null, sizeMb: null, pdfBytes: null },
 };
 
 /** A read's end as the stand-in reports it. */
@@ -73,6 +80,7 @@ export async function standInState(): Promise<StandInDeviceState> {
     const links = record(body.links);
     const permissions = record(body.permissions);
     const camera = record(body.camera);
+    const scanner = record(body.scanner);
     const sensor = biometric.sensor;
     const outcome = biometric.outcome;
     return {
@@ -90,6 +98,14 @@ export async function standInState(): Promise<StandInDeviceState> {
       },
       permissions: { storage: permissions.storage === 'denied' ? 'denied' : 'granted' },
       camera: { face: camera.face !== false },
+      scanner: {
+        text: typeof scanner.text === 'string' ? scanner.text : null,
+        sizeMb:
+          typeof scanner.sizeMb === 'number' || typeof scanner.sizeMb === 'string'
+            ? scanner.sizeMb
+            : null,
+        pdfBytes: typeof scanner.pdfBytes === 'number' ? scanner.pdfBytes : null,
+      },
     };
   } catch {
     return {

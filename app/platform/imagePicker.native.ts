@@ -15,7 +15,7 @@ async function launch(options: ImagePickOptions): Promise<ImagePicker.ImagePicke
   const common: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     // The system's own cropper, held to the shape asked for.
-    allowsEditing: Boolean(options.width && options.height),
+    allowsEditing: Boolean(options.width && options.height) || options.freeCrop === true,
     aspect: options.width && options.height ? [options.width, options.height] : undefined,
     quality: 1,
     exif: false,

@@ -9,6 +9,8 @@ export interface ImagePickOptions {
   /** The picture's size in pixels; phones crop to this shape and scale to it. */
   width?: number;
   height?: number;
+  /** Let the person crop freely (phones), when no size is asked for. */
+  freeCrop?: boolean;
   /** JPEG compression from 0 (smallest) to 1 (best); 1 when absent. */
   quality?: number;
   /** Hand back the content as base64 in `data`. */

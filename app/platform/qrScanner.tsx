@@ -1,5 +1,4 @@
-import { CameraView } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QRScannerViewProps } from './qrScanner.types';
@@ -10,6 +9,8 @@ export type { QRScannerViewProps } from './qrScanner.types';
 // from it: the code held in front of the camera comes from the stand-in phone, as an NFC card
 // does. Tests hold one up through the control interface; at the demo the device panel asks.
 const standIn = () => import('./deviceStandIn');
+// The camera's code comes in the one camera file, shared with the document scanner.
+const CameraView = lazy(() => import('./camera').then((m) => ({ default: m.CameraView })));
 export function QRScannerView({
   onCodeRead,
   paused = false,
@@ -44,7 +45,9 @@ export function QRScannerView({
 
   return (
     <View style={style}>
-      <CameraView style={StyleSheet.absoluteFill} facing="back" ratio={ratio} />
+      <Suspense fallback={null}>
+        <CameraView style={StyleSheet.absoluteFill} facing="back" ratio={ratio} />
+      </Suspense>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {children}
       </View>

@@ -86,6 +86,19 @@ function positiveInt(value, fallback, max = Number.MAX_SAFE_INTEGER) {
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }
 
+/** One page of `items` as list replies carry it, `per_page` and `page` read from `query`. */
+function pageReply(items, query, defaultPerPage, maxPerPage = 100) {
+  const perPage = positiveInt(query.per_page, defaultPerPage, maxPerPage);
+  const page = positiveInt(query.page, 1);
+  const totalPages = Math.ceil(items.length / perPage);
+  return {
+    data: items.slice((page - 1) * perPage, page * perPage),
+    total_count: items.length,
+    total_pages: totalPages,
+    next_enable: page < totalPages ? 1 : 0,
+  };
+}
+
 function isLoopbackHost(host) {
   return LOOPBACK_HOSTS.has(String(host).toLowerCase());
 }
@@ -101,5 +114,6 @@ module.exports = {
   lowerCaseHeaders,
   normalizeEndpoint,
   positiveInt,
+  pageReply,
   isLoopbackHost,
 };

@@ -40,6 +40,16 @@ function controlRouter(ctx) {
     res.json({ ok: true });
   });
 
+  // Uploaded documents with their bytes, oldest first.
+  router.get('/uploads', (req, res) => {
+    res.json(
+      (ctx.state.uploads ?? []).map(({ content, ...upload }) => ({
+        ...upload,
+        base64: content.toString('base64'),
+      })),
+    );
+  });
+
   router.post('/script', (req, res) => {
     try {
       res.json({ ok: true, ...addScript(ctx.state, req.body) });

@@ -21,6 +21,9 @@ function createDevice() {
     permissions: { storage: 'granted' },
     // A face in front of the camera: the browser's face camera reports it as detected.
     camera: { face: true },
+    // The document scanner: a recognised text hands the app text instead of a scanned PDF;
+    // `sizeMb` is the size a scan reports, `pdfBytes` the size a written PDF reads as.
+    scanner: { text: null, sizeMb: null, pdfBytes: null },
     queued: new Map(), // read kind -> outcomes posted before the app asked
     held: new Map(), // read kind -> responses of reads under way
   };
@@ -91,6 +94,32 @@ function patchCamera(device, patch) {
   return { face: patch.face };
 }
 
+function patchScanner(device, patch) {
+  if (!isRecord(patch)) throw new DeviceError('scanner must be a record');
+  const next = { ...device.scanner };
+  if ('text' in patch) {
+    if (patch.text !== null && typeof patch.text !== 'string') {
+      throw new DeviceError('scanner.text is a text or null');
+    }
+    next.text = patch.text;
+  }
+  if ('sizeMb' in patch) {
+    const size = patch.sizeMb;
+    if (size !== null && typeof size !== 'number' && typeof size !== 'string') {
+      throw new DeviceError('scanner.sizeMb is a number, a text or null');
+    }
+    next.sizeMb = size;
+  }
+  if ('pdfBytes' in patch) {
+    const bytes = patch.pdfBytes;
+    if (bytes !== null && (!Number.isInteger(bytes) || bytes < 0)) {
+      throw new DeviceError('scanner.pdfBytes is a whole number of bytes or null');
+    }
+    next.pdfBytes = bytes;
+  }
+  return next;
+}
+
 /** Applies a test's settings; from then on prompts and reads never ask the panel. */
 function patchDevice(device, patch) {
   if (!isRecord(patch)) throw new DeviceError('a device record is required');
@@ -101,7 +130,8 @@ function patchDevice(device, patch) {
   const permissions =
     'permissions' in patch ? patchPermissions(device, patch.permissions) : device.permissions;
   const camera = 'camera' in patch ? patchCamera(device, patch.camera) : device.camera;
-  Object.assign(device, { biometric, nfc, links, permissions, camera, scripted: true });
+  const scanner = 'scanner' in patch ? patchScanner(device, patch.scanner) : device.scanner;
+  Object.assign(device, { biometric, nfc, links, permissions, camera, scanner, scripted: true });
   return publicState(device);
 }
 
@@ -113,6 +143,7 @@ function publicState(device) {
     links: { schemes: [...device.links.schemes] },
     permissions: { ...device.permissions },
     camera: { ...device.camera },
+    scanner: { ...device.scanner },
   };
 }
 

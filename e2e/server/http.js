@@ -33,6 +33,9 @@ const ROUTES = [
   require('./routes/signing'),
   require('./routes/dashboard'),
   require('./routes/details'),
+  require('./routes/tags'),
+  require('./routes/trash'),
+  require('./routes/comments'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

@@ -1,11 +1,35 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 
 import { translate } from '../../i18n/translate';
 import { isTablet } from '../../platform/deviceInfo';
 import { DialogStyles as styles } from './DialogStyles';
+
+/** How far a dialog's card rises while the keyboard shows: `share` of the keyboard's height. */
+export function useKeyboardLift(share: number): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setLift((event.endCoordinates?.height ?? 0) * share),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [share]);
+  return lift;
+}
 
 export interface DialogCardProps {
   visible: boolean;

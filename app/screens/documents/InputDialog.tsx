@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FormTextInput } from '../../components/FormTextInput';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
-import { DialogButtons, DialogCard } from './DialogCard';
+import { DialogButtons, DialogCard, useKeyboardLift } from './DialogCard';
 import { splitPoint, splitRanges } from './dialogRules';
 import { DialogStyles as styles } from './DialogStyles';
 import type { DocumentItem } from './documentRecords';
@@ -39,21 +38,6 @@ export interface InputDialogProps {
 // The card rises by this share of the keyboard's height while the keyboard shows.
 const KEYBOARD_LIFT = 1 / 8;
 
-function useKeyboardLift(): number {
-  const [lift, setLift] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setLift((event.endCoordinates?.height ?? 0) * KEYBOARD_LIFT),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return lift;
-}
-
 /** Asks for one value: a name, a folder name or the page after which a PDF is split. */
 export function InputDialog({
   visible,
@@ -76,7 +60,7 @@ export function InputDialog({
   currentDocPageCount = 0,
   sDoc,
 }: InputDialogProps) {
-  const lift = useKeyboardLift();
+  const lift = useKeyboardLift(KEYBOARD_LIFT);
   const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
   // A split needs a page inside the document; nothing else enables OK then.
   const okDisabled = disabled || (showPdfSpilt && splitPoint(value, currentDocPageCount) === null);

@@ -5,3 +5,7 @@ export { default as ViewDocumentScreen } from './ViewDocumentScreen';
 export { default as LastActivityScreen } from './LastActivityScreen';
 export { default as SharedDocumentsScreen } from './SharedDocumentsScreen';
 export { default as FilterScreen } from './FilterScreen';
+export { default as ManageTagsScreen } from './ManageTagsScreen';
+export { default as TrashBinScreen } from './TrashBinScreen';
+export { default as DocScannerScreen } from './DocScannerScreen';
+export { default as GalleryCameraScreen } from './GalleryCameraScreen';

@@ -18,3 +18,15 @@ export const SharedDocumentsScreen = lazyScreen(() =>
 export const FilterScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.FilterScreen),
 );
+export const ManageTagsScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.ManageTagsScreen),
+);
+export const TrashBinScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.TrashBinScreen),
+);
+export const DocScannerScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.DocScannerScreen),
+);
+export const GalleryCameraScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.GalleryCameraScreen),
+);

@@ -7,6 +7,7 @@ import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/Common
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
+import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -131,29 +132,18 @@ export default function ManageNFCScreen() {
             card ? (
               <View>
                 {card.is_default ? null : (
-                  <Pressable
-                    style={styles.panelRow}
+                  <PanelActionRow
+                    icon="link"
+                    title={translate('actionSheetOption.default')}
                     onPress={() => screen.markDefault(card)}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('actionSheetOption.default')}
-                  >
-                    <Icon set="Feather" name="link" size={20} color={ColorPalette.lightBlack} />
-                    <Text style={styles.panelRowText}>
-                      {translate('actionSheetOption.default')}
-                    </Text>
-                  </Pressable>
+                  />
                 )}
-                <Pressable
-                  style={styles.panelRow}
+                <PanelActionRow
+                  icon="trash-2"
+                  title={translate('actionSheetOption.delete')}
                   onPress={() => screen.askDelete(card)}
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('actionSheetOption.delete')}
-                >
-                  <Icon set="Feather" name="trash-2" size={20} color={ColorPalette.danger} />
-                  <Text style={[styles.panelRowText, styles.danger]}>
-                    {translate('actionSheetOption.delete')}
-                  </Text>
-                </Pressable>
+                  danger
+                />
               </View>
             ) : null
           }

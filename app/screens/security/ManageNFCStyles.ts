@@ -49,12 +49,4 @@ export const ManageNFCStyles = StyleSheet.create({
   addButton: { marginEnd: 20 },
   pressed: { opacity: 0.5 },
   panel: { height: 230 },
-  panelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  panelRowText: {
-    marginStart: 14,
-    fontFamily: FontTable.roboto.regular,
-    fontSize: scaleFont(15),
-    color: ColorPalette.ltBlack,
-  },
-  danger: { color: ColorPalette.danger },
 });

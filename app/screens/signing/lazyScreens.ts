@@ -8,6 +8,9 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 export const DocumentScreen = lazyScreen<NativeStackScreenProps<AuthStackParamList, 'Cms'>>(() =>
   import('./signingScreens').then((m) => m.DocumentScreen),
 );
+export const CommentsScreen = lazyScreen(() =>
+  import('./signingScreens').then((m) => m.CommentsScreen),
+);
 export const PreviewDocScreen = lazyScreen(() =>
   import('./signingScreens').then((m) => m.PreviewDocScreen),
 );

@@ -137,7 +137,9 @@ function register(app, ctx) {
         return sendEnvelope(res, 200, false, 'Invalid document password');
       }
     }
-    for (const doc of docs) doc.trashed = true;
+    // What goes into the trash changes then: the trash counts its days from that time.
+    const now = new Date().toISOString();
+    for (const doc of docs) Object.assign(doc, { trashed: true, updatedAt: now });
     return sendEnvelope(res, 200, true, 'Document moved to trash successfully');
   });
 
@@ -262,7 +264,7 @@ function register(app, ctx) {
   });
 
   app.post('/api/file/upload-document', requireUser, (req, res) => {
-    const parsed = parseMultipart(req.body, req.headers['content-type']);
+    const parsed = parseMultipart(req.body, req.headers['content-type'], { keepContent: true });
     if (!parsed) return sendEnvelope(res, 400, false, 'Expected a multipart/form-data body');
     const items = library(req);
     const folderId = targetFolder(items, parsed.fields.folder_id);
@@ -279,6 +281,18 @@ function register(app, ctx) {
         folder_id: folderId,
       }),
     );
+    // The bytes too, for tests that read a file back (GET /__control/uploads).
+    ctx.state.uploads ??= [];
+    ctx.state.uploads.push({
+      user_id: req.user.user_id,
+      folder_id: text(parsed.fields.folder_id),
+      doc_type: text(parsed.fields.doc_type),
+      source: text(parsed.fields.source),
+      file_name: name,
+      file_type: text(parsed.fields.file_type) || file.contentType,
+      size: file.size,
+      content: file.content,
+    });
     return sendEnvelope(res, 200, true, 'Document uploaded successfully');
   });
 

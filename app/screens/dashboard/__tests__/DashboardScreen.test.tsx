@@ -234,7 +234,7 @@ describe('a team user', () => {
     expect(screen.queryByRole('button', { name: 'Documents' })).toBeNull();
     expect(screen.getByRole('button', { name: 'ID Card/Passport: Not Verified' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'NFC: Not enabled' })).toBeTruthy();
-    expect(screen.getByText('No comments found')).toBeTruthy();
+    expect(screen.getByText('No comments added')).toBeTruthy();
     expect(screen.getByText('Elena Duarte')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Signatures: Full Name' }));
     fireEvent.press(screen.getByRole('button', { name: 'ID Card/Passport: Not Verified' }));
