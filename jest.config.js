@@ -24,6 +24,7 @@ const esm = [
   'lottie-react-native',
   '@lottiefiles/.*',
   '@noble/.*',
+  'react-native-draggable-flatlist',
 ];
 
 module.exports = {
@@ -35,6 +36,12 @@ module.exports = {
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Its built files carry worklets from an older transform; its sources, as the app bundles them,
+  // run under the current one.
+  moduleNameMapper: {
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testTimeout: 30000,
 };

@@ -13,7 +13,8 @@ module.exports = {
   // dashboard and the face, voice and handwriting screens, the orientation lock the drawing pads,
   // and the signature guard the Settings home and the dashboard. The comments screen's voice rows
   // share the position slider and the players' rules with the voice group, and its panel's action
-  // row the other areas' bottom panels.
+  // row the other areas' bottom panels; the new-contact fields and the contact rules serve the
+  // share and the send dialogs.
   firstScreenGzip: 282 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,

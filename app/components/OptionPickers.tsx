@@ -77,6 +77,8 @@ export interface SearchPickerProps<T> {
   /** One pick; the picker closes after it and shows no choice of its own. */
   onPick: (item: T) => void;
   renderRow: (item: T) => ReactElement;
+  /** Told each change of the search text (a picker that asks the server as the user types). */
+  onSearchText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -90,6 +92,7 @@ export function SearchPicker<T>({
   searchPlaceholder,
   onPick,
   renderRow,
+  onSearchText,
   style,
 }: SearchPickerProps<T>) {
   return (
@@ -108,6 +111,7 @@ export function SearchPicker<T>({
       placeholder={placeholder}
       maxHeight={300}
       onChange={onPick}
+      onChangeText={onSearchText}
       renderRightIcon={() => (
         <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
       )}

@@ -8,8 +8,10 @@ import type { AlertDialogProps, AlertType } from './AlertDialog';
 /** The part of a screen's state that drives its AlertDialog. */
 export interface AlertState {
   showAlert: boolean;
-  /** Translation key of the title (`common.err` for failures). */
+  /** Translation key of the title (`common.err` for failures), or text when `titleText` is true. */
   alertTitle: string;
+  /** True when `alertTitle` is text to show as it is. */
+  titleText?: boolean;
   /** Translation key of the message, or server text when `messege` is true. */
   alertMessege: string;
   alertType: AlertType | '';
@@ -87,7 +89,11 @@ export function alertDialogProps(
 ): AlertDialogProps {
   return {
     visible: state.showAlert,
-    alertTitle: state.alertTitle ? translate(state.alertTitle) : undefined,
+    alertTitle: !state.alertTitle
+      ? undefined
+      : state.titleText
+        ? state.alertTitle
+        : translate(state.alertTitle),
     alertMessage: state.messege ? state.alertMessege : translate(state.alertMessege),
     alertType: state.alertType || undefined,
     positiveTitle: state.positiveTitle || 'common.ok',

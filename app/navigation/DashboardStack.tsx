@@ -29,7 +29,11 @@ import {
   MainSettingsScreen,
 } from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { DocumentScreen, PreviewDocScreen } from '../screens/signing/lazyScreens';
+import {
+  DocumentScreen,
+  PreviewDocScreen,
+  SigningRequestsScreen,
+} from '../screens/signing/lazyScreens';
 import {
   AddressProofScreen,
   EmailVerificationScreen,
@@ -121,6 +125,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['noAnimation'] },
   { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['noAnimation'] },
+  { name: 'SigningRequests', component: SigningRequestsScreen, titleKey: 'signingRequests' },
   {
     name: 'EmailVerification',
     component: EmailVerificationScreen,

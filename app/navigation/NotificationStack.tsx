@@ -1,5 +1,6 @@
 import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
+import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 
@@ -15,6 +16,12 @@ export const NotificationRoutes: readonly StackRoute[] = [
     name: 'SharedDocuments',
     component: SharedDocumentsScreen,
     titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SigningRequests',
+    component: SigningRequestsScreen,
+    titleKey: 'signingRequests',
     flags: ['noAnimation'],
   },
 ];

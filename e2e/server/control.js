@@ -200,6 +200,36 @@ function controlRouter(ctx) {
     return res.json({ ok: true, delivered: pushTo(user, data) });
   });
 
+  // How long `file/get-sign-users` waits for one of the demo user's documents, by its name.
+  router.post('/signers/delay', (req, res) => {
+    const { document, delayMs } = req.body ?? {};
+    if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60000) {
+      return res.status(400).json({ ok: false, error: 'delayMs must be 0 to 60000' });
+    }
+    const user = findByEmail(ctx.state, DEMO_ACCOUNT.email);
+    const item = (ctx.state.libraries.get(user.user_id) ?? []).find(
+      (entry) => entry.name === document && entry.type === 'file',
+    );
+    if (!item) return res.status(404).json({ ok: false, error: 'No such document' });
+    ctx.state.signing.delays.set(item.id, delayMs);
+    return res.json({ ok: true, document_id: item.id });
+  });
+
+  // The signers the server now holds for a document of the demo user, by its name.
+  router.get('/signers', (req, res) => {
+    const user = findByEmail(ctx.state, DEMO_ACCOUNT.email);
+    const item = (ctx.state.libraries.get(user.user_id) ?? []).find(
+      (entry) => entry.name === req.query.document && entry.type === 'file',
+    );
+    if (!item) return res.status(404).json({ ok: false, error: 'No such document' });
+    return res.json({
+      ok: true,
+      document_id: item.id,
+      status: item.status,
+      signers: structuredClone(ctx.state.signing.signers.get(item.id) ?? []),
+    });
+  });
+
   router.get('/unlock', (req, res) => {
     res.json({
       requests: ctx.state.unlockRequests.map(publicRequest),

@@ -31,6 +31,7 @@ const ROUTES = [
   require('./routes/unlock'),
   require('./routes/biometrics'),
   require('./routes/signing'),
+  require('./routes/sending'),
   require('./routes/dashboard'),
   require('./routes/details'),
   require('./routes/tags'),

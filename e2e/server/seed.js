@@ -9,6 +9,7 @@ const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
 const { seedShared } = require('./details');
 const { seedSecurity } = require('./security');
+const { seedSending } = require('./sending');
 const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
@@ -186,6 +187,7 @@ function createState({ baseUrl, webUrl }) {
   seedSharing(state, demo.user_id, shared?.id);
   seedThread(state, demo);
   seedSignatures(state, demo.user_id);
+  seedSending(state, demo.user_id);
   seedDrawings(state.biometrics, demo.user_id, baseUrl);
   createAccount(
     state,

@@ -20,6 +20,10 @@ const CONTACTS = [
   // Also on the team: offered twice until one of the two is picked.
   { first_name: 'Jonas', last_name: 'Berg', email: 'jonas.berg@harbourside.test' },
   { first_name: 'Sofia', last_name: 'Petrova', email: 'sofia.petrova@example.test' },
+  // Kwame's e-mail again in other letters, and a second record of Sofia's e-mail: pickers offer
+  // neither once the other is picked.
+  { first_name: 'Kwame', last_name: 'M.', email: 'Kwame.Mensah@Example.test' },
+  { first_name: 'Sofia', last_name: 'P.', email: 'sofia.petrova@example.test' },
 ];
 
 /** The sharing world of one user; `sharedDocumentId` gets two saved shares. */

@@ -105,7 +105,7 @@ describe('the dashboard in the browser', () => {
     assert.deepEqual((await dashboardBodies()).at(-1), {});
   });
 
-  test('W10: a team user’s reply that arrives after the return to the own figures is dropped', async () => {
+  test('a team user’s reply that arrives after the return to the own figures is dropped', async () => {
     const { page } = await signedIn();
     const own = recordOf();
     await contactsTile(page, own.totalContact).waitFor();

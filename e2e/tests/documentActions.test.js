@@ -589,4 +589,217 @@ describe('working with documents in the browser', () => {
     await settled(page);
     await screenshot(page, 'actions-filter-ar');
   });
+
+  describe('sending', () => {
+    /** The send dialog, by its title. */
+    const sendSheet = (page, title) => page.getByLabel(title, { exact: true });
+    /** Holds a signer's row until it lifts (dashed), then drags it onto another row. */
+    async function dragRow(page, sheet, from, onto) {
+      const source = await sheet.getByLabel(from, { exact: true }).boundingBox();
+      const target = await sheet.getByLabel(onto, { exact: true }).boundingBox();
+      await page.mouse.move(source.x + 60, source.y + source.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(
+        (label) =>
+          [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+            (node) => getComputedStyle(node).borderTopStyle === 'dashed',
+          ),
+        from,
+        { timeout: 5000 },
+      );
+      await page.mouse.move(source.x + 60, source.y + source.height / 2 - 10, { steps: 5 });
+      await page.mouse.move(source.x + 60, target.y + 4, { steps: 30 });
+      await page.mouse.up();
+      // Dropped: the row is drawn plainly again.
+      await page.waitForFunction(
+        (label) =>
+          ![...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+            (node) => getComputedStyle(node).borderTopStyle === 'dashed',
+          ),
+        from,
+        { timeout: 5000 },
+      );
+    }
+
+    test('send a draft PDF: order on, a drag, a lock, the panels, auto-complete', async () => {
+      const page = await signedIn();
+      await panelAction(page, 'Lease Agreement 2026.pdf', 'Sign Request');
+      const sheet = sendSheet(page, 'Send Lease Agreement 2026.pdf');
+      await sheet.getByLabel('Amira Stone', { exact: true }).waitFor();
+      const send = sheet.getByRole('button', { name: 'Send', exact: true });
+      await sheet.getByRole('button', { name: 'Send', exact: true, disabled: false }).waitFor();
+
+      // The methods Amira has switched on, then Jonas's identity checks.
+      await sheet.getByRole('button', { name: 'Enabled Security: Amira Stone' }).click();
+      await page.getByText('-   Fingerprint', { exact: true }).waitFor();
+      assert.equal(await page.getByText('-   NFC', { exact: true }).count(), 0);
+      await settled(page);
+      await screenshot(page, 'send-dialog-enabled-security');
+      await page.mouse.click(200, 40);
+      await page.getByText('-   Fingerprint', { exact: true }).waitFor({ state: 'hidden' });
+      await sheet.getByRole('button', { name: 'User Verification: Jonas Berg' }).click();
+      await page.getByText('2% Verification completed', { exact: true }).waitFor();
+      await settled(page);
+      await screenshot(page, 'send-dialog-verification');
+      await page.mouse.click(200, 40);
+      await page.getByText('2% Verification completed').waitFor({ state: 'hidden' });
+
+      await sheet.getByLabel('Select Security: Amira Stone', { exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Password', exact: true }).click();
+      await sheet.getByText('Password', { exact: true }).waitFor();
+
+      await sheet.getByRole('switch', { name: 'Set Order' }).click();
+      await toast(page, 'Touch & Hold to drag');
+      assert.equal(await sheet.getByRole('button', { name: /^Remove: / }).count(), 0);
+      await dragRow(page, sheet, 'kwame.mensah@example.test', 'Amira Stone');
+      await sheet.getByRole('checkbox', { name: 'Make this auto complete' }).click();
+      await settled(page);
+      await screenshot(page, 'send-dialog-order');
+
+      await send.click();
+      await toast(page, 'Document sent for signing');
+      await sheet.waitFor({ state: 'detached' });
+      const body = await lastBody('file/send');
+      assert.equal(body.is_last_completed, true);
+      assert.deepEqual(
+        body.users.map((user) => [user.email, user.order_by, user.security_type ?? '']),
+        [
+          ['kwame.mensah@example.test', 1, ''],
+          ['amira.stone@harbourside.test', 1, 'password'],
+          ['jonas.berg@harbourside.test', 1, ''],
+        ],
+      );
+      // Fields the app does not read go back as they came.
+      assert.deepEqual(
+        body.users.map((user) => user.role),
+        ['Witness', 'Tenant', 'Landlord'],
+      );
+      assert.equal(body.users[1].sign_lock_label, 'Password');
+    });
+
+    test('a slow reply for the next document: its list, and Send, wait for it', async () => {
+      const page = await signedIn();
+      await panelAction(page, 'Lease Agreement 2026.pdf', 'Sign Request');
+      let sheet = sendSheet(page, 'Send Lease Agreement 2026.pdf');
+      await sheet.getByLabel('Amira Stone', { exact: true }).waitFor();
+      await sheet.getByRole('button', { name: 'Close', exact: true }).first().click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await stack.control('signers/delay', { document: 'Consent Form.pdf', delayMs: 2000 });
+      const asked = (await bodies('file/get-sign-users')).length;
+      await panelAction(page, 'Consent Form.pdf', 'Sign Request');
+      sheet = sendSheet(page, 'Send Consent Form.pdf');
+      await stack.waitForRequests('file/get-sign-users', { count: asked + 1 });
+      // Nothing of the last document, and no Send, until this one's signers are in.
+      await sheet.getByText('No recipients found', { exact: true }).waitFor();
+      assert.equal(await sheet.getByLabel('Amira Stone', { exact: true }).count(), 0);
+      assert.equal(await sheet.getByRole('button', { name: 'Send', exact: true }).count(), 0);
+      await settled(page);
+      await screenshot(page, 'send-dialog-waiting');
+      await sheet.getByLabel('Sofia Petrova', { exact: true }).waitFor({ timeout: 10000 });
+      const send = sheet.getByRole('button', { name: 'Send', exact: true });
+      assert.equal(await send.isDisabled(), false);
+      await send.click();
+      await toast(page, 'Document sent for signing');
+      const body = await lastBody('file/send');
+      assert.deepEqual(
+        body.users.map((user) => [user.email, user.order_by]),
+        [
+          ['sofia.petrova@example.test', 0],
+          ['lucia.romero@harbourside.test', 0],
+        ],
+      );
+    });
+
+    test('status: chips and reasons, a reminder, a removal, then cancelling', async () => {
+      const page = await signedIn();
+      await panelAction(page, 'Brand Guidelines.pdf', 'Sign Status');
+      const sheet = sendSheet(page, 'Status of Brand Guidelines.pdf');
+      await sheet.getByLabel('Lucía Romero', { exact: true }).waitFor();
+      await sheet.getByRole('button', { name: 'Reason: Sofia Petrova' }).click();
+      await sheet.getByText(/The logo colours differ/).waitFor();
+      await settled(page);
+      await screenshot(page, 'send-dialog-status');
+
+      await sheet.getByRole('button', { name: 'Send Reminder: Kwame Mensah' }).click();
+      await toast(page, 'Reminder sent to kwame.mensah@example.test');
+      const hash = (await lastBody('file/send-reminder')).hash_key;
+      assert.match(hash, /^[A-Za-z0-9_-]+$/);
+
+      await sheet.getByRole('button', { name: 'Remove: Lucía Romero' }).click();
+      await toast(page, 'Signer removed successfully');
+      await sheet.getByLabel('Lucía Romero', { exact: true }).waitFor({ state: 'detached' });
+      const { signers } = await stack.control('signers?document=Brand%20Guidelines.pdf');
+      assert.equal(signers.length, 4);
+
+      await sheet.getByRole('button', { name: 'Cancel process', exact: true }).click();
+      await toast(page, 'Signing process cancelled');
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal((await bodies('file/cancel-sign-process')).length, 1);
+    });
+
+    test('send a file: a contact searched and picked, a ticked new one, a message', async () => {
+      const page = await signedIn();
+      await panelAction(page, 'Invoice 0042.pdf', 'Send File');
+      const sheet = sendSheet(page, 'Send Invoice 0042.pdf');
+      const send = sheet.getByRole('button', { name: 'Send', exact: true });
+      await sheet.getByRole('textbox', { name: 'Add Message' }).waitFor();
+      assert.equal(await send.isDisabled(), true, 'no message, nobody picked');
+
+      await sheet.getByLabel('Search', { exact: true }).click();
+      await page.getByPlaceholder('Search').last().fill('kwame');
+      // Two contacts match; the one whose e-mail is written in small letters.
+      await page
+        .getByRole('menuitem')
+        .filter({ has: page.getByText('kwame.mensah@example.test', { exact: true }) })
+        .click();
+      await sheet.getByTestId('file-recipient').first().waitFor();
+      const searches = (await stack.control('requests?path=contact/get-contact')).map(
+        (entry) => entry.query.keyword ?? '',
+      );
+      assert.ok(searches.includes('kwame'), `searched ${searches}`);
+      // The same e-mail in other letters is no longer offered.
+      await sheet.getByLabel('Search', { exact: true }).click();
+      await page.getByRole('menuitem').filter({ hasText: 'Sofia' }).first().waitFor();
+      assert.equal(
+        await page
+          .getByRole('menuitem')
+          .filter({ hasText: /kwame\.mensah@example\.test/i })
+          .count(),
+        0,
+      );
+      // A touch beside the open list closes it (again if the first came while it was opening).
+      const offered = page.getByRole('menuitem').filter({ hasText: 'Sofia' }).first();
+      for (let tries = 0; tries < 5 && (await offered.isVisible()); tries += 1) {
+        await page.mouse.click(20, 110);
+        await offered.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+      }
+      assert.equal(await offered.isVisible(), false, 'the contact list closed');
+
+      await sheet.getByRole('link', { name: 'Add New' }).click();
+      await sheet.getByRole('textbox', { name: 'First Name' }).fill('Nia');
+      await sheet.getByRole('textbox', { name: 'Last Name' }).fill('Okafor');
+      await sheet.getByRole('textbox', { name: 'Email' }).fill('nia.okafor@example.test');
+      await sheet.getByRole('checkbox', { name: 'Make this selected' }).click();
+      await sheet.getByRole('button', { name: 'Submit', exact: true }).click();
+      await toast(page, 'Contact created successfully');
+      await sheet
+        .getByTestId('file-recipient')
+        .filter({ hasText: 'nia.okafor@example.test' })
+        .waitFor();
+      assert.equal((await lastBody('contact/create')).is_selected, true);
+
+      await sheet.getByRole('textbox', { name: 'Add Message' }).fill('The signed invoice.');
+      await settled(page);
+      await screenshot(page, 'send-dialog-file');
+      await send.click();
+      await toast(page, 'File sent successfully');
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(await lastBody('file/send-file'), {
+        document_id: (await lastBody('file/send-file')).document_id,
+        send_to: ['kwame.mensah@example.test', 'nia.okafor@example.test'],
+        message: 'The signed invoice.',
+      });
+    });
+  });
 });

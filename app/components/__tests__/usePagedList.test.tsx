@@ -148,6 +148,22 @@ describe('reloading', () => {
     expect(t.list().items).toEqual(t.rows(9));
   });
 
+  test('a quiet reload keeps the rows until page 1 replaces them, asking no page meanwhile', async () => {
+    const t = await loaded([1, 2]);
+    act(() => t.list().onEndReached());
+    await t.answer(t.page([3, 4]));
+    act(() => t.list().reload('quiet'));
+    expect(t.list().items).toEqual(t.rows(1, 2, 3, 4));
+    expect(t.list().showLoader).toBe(false);
+    expect(t.list().isEmpty).toBe(false);
+    act(() => t.list().onEndReached());
+    expect(t.pending.map((p) => p.page)).toEqual([1]);
+    await t.answer(t.page([5]));
+    expect(t.list().items).toEqual(t.rows(5));
+    act(() => t.list().onEndReached());
+    expect(t.pending.map((p) => p.page)).toEqual([2]);
+  });
+
   test('only the latest reload counts: older replies arriving later change nothing', async () => {
     const t = await loaded([1, 2]);
     act(() => t.list().onEndReached());

@@ -1,3 +1,4 @@
+import { isValidEmail } from '../../components/CommonFunction';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
@@ -44,4 +45,52 @@ export async function createContact(
   const data = reply.data;
   const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : null;
   return { kind: 'created', message, contact: record as ContactRecord | null };
+}
+
+export type ContactsLoad =
+  | { kind: 'loaded'; contacts: ContactRecord[] }
+  | { kind: 'unread' }
+  | { kind: 'failed' };
+
+/**
+ * Every contact matching `keyword`, unpaged; no keyword asks for all of them. A reply without a
+ * list is `unread`: the caller keeps what it has.
+ */
+export async function loadContacts(
+  keyword = '',
+  request: ApiRequest = getApiData,
+): Promise<ContactsLoad> {
+  let reply: ApiReply;
+  try {
+    reply = await request('contact/get-contact', 'GET', keyword === '' ? {} : { keyword });
+  } catch (error) {
+    log('contact/get-contact failed', error);
+    return { kind: 'failed' };
+  }
+  if (typeof reply !== 'object' || reply === null || !Array.isArray(reply.data)) {
+    return { kind: 'unread' };
+  }
+  const contacts = reply.data.filter(
+    (row): row is ContactRecord => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+  return { kind: 'loaded', contacts };
+}
+
+/** The new-contact form of a picker, as typed. */
+export interface ContactForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+/**
+ * The first thing wrong with a picker's new-contact form, as a translation key, in the form's
+ * order; null when it can be sent. A field of blanks counts as filled: nothing is trimmed.
+ */
+export function contactFormProblem(form: ContactForm): string | null {
+  if (form.firstName === '') return 'alert.fnm';
+  if (form.lastName === '') return 'alert.lnm';
+  if (form.email === '') return 'alert.enterEmail';
+  if (!isValidEmail(form.email)) return 'alert.email';
+  return null;
 }

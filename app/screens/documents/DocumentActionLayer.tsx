@@ -7,6 +7,7 @@ import { translate } from '../../i18n/translate';
 import type { AskingNavigation } from '../../navigation/NavigationHelper';
 import { ColorPalette } from '../../theme';
 import { LazyDocumentSecurityDialog } from '../security/lazySecurityDialog';
+import { SendDocumentModal } from '../signing/SendDocumentModal';
 import { ShareDocumentModal } from '../signing/ShareDocumentModal';
 import { ConvertDialog } from './ConvertDialog';
 import { ActionLayerStyles as styles } from './DocumentActionLayerStyles';
@@ -72,7 +73,7 @@ export function UploadOverlay() {
 
 /** Everything the home's actions draw over the list: dialogs, sheets, the paste bar. */
 export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActionLayerProps) {
-  const { input, convert, tags, share, security, pasteBar } = actions;
+  const { input, convert, tags, share, send, security, pasteBar } = actions;
   const texts = INPUT_DIALOG_TEXTS[input.mode];
   const loading = actions.busy === true;
   return (
@@ -112,6 +113,13 @@ export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActio
         onSubmit={tags.onSubmit}
       />
       <ShareDocumentModal visible={share.visible} docData={sDoc} hideModal={share.hide} />
+      <SendDocumentModal
+        visible={send.visible}
+        docData={sDoc}
+        hideModal={send.hide}
+        sendFile={send.sendFile}
+        forSignStatus={send.forSignStatus}
+      />
       {security.mounted ? (
         <LazyDocumentSecurityDialog
           visible={security.visible}

@@ -501,6 +501,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
       case 'send':
       case 'signStatus':
       case 'send-file':
+        latest.current.reloadFolder();
         later(DIALOG_DELAY_MS, () =>
           setSendModal({
             visible: true,
@@ -571,7 +572,10 @@ export function useDocumentActions(options: DocumentActionsOptions) {
     },
     send: {
       ...sendModal,
-      hide: () => setSendModal((current) => ({ ...current, visible: false })),
+      hide: () => {
+        setSendModal((current) => ({ ...current, visible: false }));
+        latest.current.reloadFolder();
+      },
     },
     create: { visible: createVisible, hide: () => setCreateVisible(false) },
     security: {
@@ -584,11 +588,8 @@ export function useDocumentActions(options: DocumentActionsOptions) {
       onPaste: () => void pasteDocuments(),
       onClose: () => latest.current.setPaste(null),
     },
-    /**
-     * The share dialog hides the plus button, the hint and the tab bar; the send dialog will too
-     * once it is mounted (until then nothing could close it).
-     */
-    dialogOpen: shareVisible,
+    // An open share or send dialog hides the plus button, the hint and the tab bar.
+    dialogOpen: shareVisible || sendModal.visible,
   };
 }
 

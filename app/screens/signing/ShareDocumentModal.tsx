@@ -1,25 +1,16 @@
-import { Checkbox } from 'expo-checkbox';
-import { useRef } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { CheckLine } from '../../components/CheckLine';
 import { DatePickerField } from '../../components/DatePickerField';
-import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { OptionMenu, SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
+import { ContactFormFields } from '../contacts/ContactFormFields';
 import { permissionData } from '../documents/StaticOptionLists';
 import { ShareDocumentModalStyles as styles } from './ShareDocumentModalStyles';
 import { entryTitle, expiryLabel, type RecipientOption, type ShareEntry } from './shareRules';
@@ -40,37 +31,6 @@ function startOfToday(): Date {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   return today;
-}
-
-/** A box with its text; the whole line is the control. */
-function CheckLine({
-  label,
-  value,
-  onToggle,
-}: {
-  label: string;
-  value: boolean;
-  onToggle: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      style={styles.checkLine}
-      onPress={onToggle}
-    >
-      <Checkbox
-        value={value}
-        color={value ? ColorPalette.primaryColor : undefined}
-        style={styles.checkbox}
-        pointerEvents="none"
-        aria-hidden
-      />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function RecipientRow({ option }: { option: RecipientOption }) {
@@ -158,8 +118,6 @@ function EntryBlock({ entry, index, share }: EntryBlockProps) {
 export function ShareDocumentModal(props: ShareDocumentModalProps) {
   const share = useShareDocument(props);
   const { height } = useWindowDimensions();
-  const lastName = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
   const title = translate('share', { name: safeText(props.docData?.name) });
   const { form, picker } = share;
 
@@ -202,32 +160,14 @@ export function ShareDocumentModal(props: ShareDocumentModalProps) {
           </View>
           {form.shown ? (
             <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-              <FormTextInput
-                label={translate('common.fnm')}
-                placeholder={translate('common.fnm')}
-                value={form.firstName}
-                onChangeText={form.setFirstName}
-                onSubmitEditing={() => lastName.current?.focus()}
-                autoFocus
-              />
-              <FormTextInput
-                ref={lastName}
-                label={translate('common.lnm')}
-                placeholder={translate('common.lnm')}
-                value={form.lastName}
-                onChangeText={form.setLastName}
-                onSubmitEditing={() => emailField.current?.focus()}
-              />
-              <FormTextInput
-                ref={emailField}
-                label={translate('common.email')}
-                placeholder={translate('common.email')}
-                value={form.email}
-                onChangeText={form.setEmail}
-                onSubmitEditing={form.add}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                isLastInput
+              <ContactFormFields
+                firstName={form.firstName}
+                lastName={form.lastName}
+                email={form.email}
+                setFirstName={form.setFirstName}
+                setLastName={form.setLastName}
+                setEmail={form.setEmail}
+                onSubmit={form.add}
               />
               <CheckLine
                 label={translate('shareFileCheckText')}

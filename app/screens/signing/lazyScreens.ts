@@ -14,3 +14,6 @@ export const CommentsScreen = lazyScreen(() =>
 export const PreviewDocScreen = lazyScreen(() =>
   import('./signingScreens').then((m) => m.PreviewDocScreen),
 );
+export const SigningRequestsScreen = lazyScreen(() =>
+  import('./signingScreens').then((m) => m.SigningRequestsScreen),
+);

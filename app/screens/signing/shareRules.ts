@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { isValidEmail } from '../../components/CommonFunction';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
+import { contactFormProblem, type ContactForm } from '../contacts/contactRules';
 
 // The share dialog's records and decisions: who can be picked, what a pick adds, how an entry
 // reads, and the requests that load and save shares.
@@ -200,13 +200,11 @@ export type ContactFormCheck = { kind: 'ok' } | { kind: 'refuse'; key: string };
 
 /** The new-contact form, in its order; blanks count as filled. */
 export function checkContactForm(
-  form: { firstName: string; lastName: string; email: string },
+  form: ContactForm,
   entries: readonly ShareEntry[],
 ): ContactFormCheck {
-  if (form.firstName === '') return { kind: 'refuse', key: 'alert.fnm' };
-  if (form.lastName === '') return { kind: 'refuse', key: 'alert.lnm' };
-  if (form.email === '') return { kind: 'refuse', key: 'alert.enterEmail' };
-  if (!isValidEmail(form.email)) return { kind: 'refuse', key: 'alert.email' };
+  const problem = contactFormProblem(form);
+  if (problem) return { kind: 'refuse', key: problem };
   if (entries.some((entry) => entry.email === form.email)) {
     return { kind: 'refuse', key: 'docs.recipientsExist' };
   }

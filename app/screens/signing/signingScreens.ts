@@ -2,3 +2,4 @@
 export { DocumentScreen } from './DocumentScreen';
 export { default as CommentsScreen } from './CommentsScreen';
 export { default as PreviewDocScreen } from './PreviewDocScreen';
+export { default as SigningRequestsScreen } from './SigningRequestsScreen';

@@ -85,6 +85,18 @@ function register(app, ctx) {
     return sendEnvelope(res, 200, false, 'Share not found');
   });
 
+  app.get('/api/contact/get-contact', requireUser, (req, res) => {
+    const keyword = text(req.query?.keyword).trim().toLowerCase();
+    const contacts = (ctx.state.contacts.get(req.user.user_id) ?? []).filter(
+      (contact) =>
+        keyword === '' ||
+        [contact.first_name, contact.last_name, contact.email].some((field) =>
+          text(field).toLowerCase().includes(keyword),
+        ),
+    );
+    return sendEnvelope(res, 200, true, 'Contacts', { data: structuredClone(contacts) });
+  });
+
   app.post('/api/contact/create', requireUser, (req, res) => {
     const body = req.body ?? {};
     const first = text(body.first_name).trim();

@@ -71,7 +71,7 @@ describe('the answer', () => {
   });
 
   test.each([
-    // A5: exactly 80 is recognised, for the text and the colours alike.
+    // Exactly 80 is recognised, for the text and the colours alike.
     [0.95, '95.00', 'liveness.verified', ColorPalette.primaryColor],
     [0.8, '80.00', 'liveness.verified', ColorPalette.primaryColor],
     [0.7999, '79.99', 'liveness.notRecognised', ColorPalette.recordingRed],

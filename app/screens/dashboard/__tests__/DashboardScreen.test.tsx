@@ -265,7 +265,7 @@ describe('a team user', () => {
     ).toEqual({ checked: true });
   });
 
-  test('W10: a team user’s reply that comes after the return to the own figures is dropped', async () => {
+  test('a team user’s reply that comes after the return to the own figures is dropped', async () => {
     await renderDashboard();
     const releaseElena = hold('user/dashboard', (params) => params.user_id === 13);
     await chooseUser('Elena Duarte');
@@ -319,7 +319,7 @@ describe('the guarded signatures', () => {
     expect(opened('Signature')).toBe(1);
   });
 
-  test('A1: the method the own adding_sign names runs, not the first flag that is on', async () => {
+  test('the method the own adding_sign names runs, not the first flag that is on', async () => {
     // The shown record names no method; the signed-in user's own record names the NFC card.
     await renderDashboard(
       user({ finger_print: 1, nfc: 1, security_setting: '{"adding_sign":"nfc"}' }),

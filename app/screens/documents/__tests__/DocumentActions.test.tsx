@@ -274,3 +274,33 @@ describe('upload', () => {
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
   });
 });
+
+describe('the send dialog', () => {
+  test('mounted with the home; each action opens its mode; the list reloads on open and close', async () => {
+    const sent = file({ name: 'Sent.pdf', status: 'In Process' });
+    library.push(sent);
+    try {
+      serve();
+      await renderHome();
+      await waitFor(() => expect(calls('contact/get-contact')).toEqual([{}]));
+
+      const before = listCalls();
+      await runPanelRow('Sent.pdf', 'Sign Status');
+      expect(await screen.findByText('Status of Sent.pdf')).toBeTruthy();
+      expect(listCalls()).toBe(before + 1);
+      expect(calls('file/get-sign-users')).toEqual([{ document_id: sent.id }]);
+      const dialog = within(screen.getByLabelText('Status of Sent.pdf'));
+      act(() => fireEvent.press(dialog.getByRole('button', { name: 'Close' })));
+      await waitFor(() => expect(screen.queryByText('Status of Sent.pdf')).toBeNull());
+      expect(listCalls()).toBe(before + 2);
+
+      // The file mode after the status mode: the message field, no signer list.
+      await runPanelRow('Sent.pdf', 'Send File');
+      expect(await screen.findByLabelText('Add Message')).toBeTruthy();
+      expect(screen.getByText('Send Sent.pdf')).toBeTruthy();
+      expect(calls('contact/get-contact')).toEqual([{}]);
+    } finally {
+      library.pop();
+    }
+  });
+});

@@ -88,8 +88,14 @@ async function view(name: string) {
 }
 
 const opened = () => jest.mocked(openRoute).mock.calls.map((call) => [call[1], call[2]]);
-// What the home asks at set-up: the list, the tags sheet's names and the share dialog's recipients.
-const SET_UP = ['file/get-documents', 'file/get-tags', 'department/get-team-department'];
+// What the home asks at set-up: the list, the tags sheet's names, the share dialog's recipients
+// and the send dialog's contacts.
+const SET_UP = [
+  'file/get-documents',
+  'file/get-tags',
+  'department/get-team-department',
+  'contact/get-contact',
+];
 const checks = () =>
   request.mock.calls.filter(([endpoint]) => !SET_UP.includes(endpoint)).map((c) => [c[0], c[2]]);
 

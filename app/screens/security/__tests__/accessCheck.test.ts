@@ -577,7 +577,7 @@ test('a document password without a password step is not offered', async () => {
   expect(await done).toEqual({ kind: 'unavailable', reason: 'notOffered' });
 });
 
-// S2: no code, password, key or tag id reaches a console line.
+// No code, password, key or tag id reaches a console line.
 test('no secret reaches the console', async () => {
   const lines: string[] = [];
   const spy = jest.spyOn(console, 'log').mockImplementation((...args) => {

@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ActionButton } from '../../components/ActionButton';
+import { AlertDialog } from '../../components/AlertDialog';
+import { CheckLine } from '../../components/CheckLine';
+import { Icon } from '../../components/icons/Icon';
+import { NoData } from '../../components/NoData';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
+import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
+import { ColorPalette } from '../../theme';
+import {
+  RecipientsModalStyles as styles,
+  recipientsSheetHeight,
+} from '../signatures/RecipientsModalStyles';
+import { SecurityMenu } from './SecurityMenu';
+import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
+import { SendFileSection } from './SendFileSection';
+import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
+import { SignerRow } from './SignerRow';
+import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
+
+export type SendDocumentModalProps = Omit<SendDocumentOptions, 'request'> &
+  Pick<SendDocumentOptions, 'request'>;
+
+/** The panel over the dialog: a signer's enabled methods or identity checks. */
+const PANEL_DIVISOR = 2.9;
+const noMailPicture: ImageSourcePropType = require('../../assets/images/noMail.png');
+
+function Header({ children }: { children: ReactNode }) {
+  return <View style={styles.sectionHeader}>{children}</View>;
+}
+
+/** The send-for-signing dialog: send, signer status or e-mailing a file, by its flags. */
+export function SendDocumentModal(props: SendDocumentModalProps) {
+  const dialog = useSendDocument(props);
+  const { height } = useWindowDimensions();
+  const { mode, signers, orderOn, panel } = dialog;
+  const empty = signers.length === 0;
+  const footer = mode === 'send' ? !empty : mode === 'sendFile' ? !dialog.file.form.shown : false;
+
+  const renderRow = (signer: SignerEntry, isActive: boolean, drag?: () => void) => (
+    <SignerRow
+      signer={signer}
+      mode={mode === 'status' ? 'status' : 'send'}
+      orderOn={orderOn}
+      isActive={isActive}
+      drag={drag}
+      reasonsShown={dialog.reasonsShown}
+      reminding={dialog.isReminding(signer)}
+      removing={dialog.isRemoving(signer)}
+      securityMenu={
+        mode === 'send' && hasSecurityChoice(signer) ? (
+          <SecurityMenu signer={signer} onPick={(row) => dialog.pickSecurity(signer, row)} />
+        ) : null
+      }
+      onDragStart={dialog.onDragStart}
+      onLock={(s) => dialog.openPanel('security', s)}
+      onVerification={(s) => dialog.openPanel('verification', s)}
+      onRemind={dialog.remind}
+      onRemove={dialog.remove}
+      onToggleReasons={dialog.toggleReasons}
+    />
+  );
+
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={dialog.close}>
+      <GestureHandlerRootView style={styles.backdrop}>
+        <View
+          style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
+          accessibilityLabel={dialog.title}
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {dialog.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              hitSlop={10}
+              onPress={dialog.close}
+            >
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
+            </Pressable>
+          </View>
+          <DraggableFlatList
+            containerStyle={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+            data={mode === 'sendFile' ? [] : signers}
+            keyExtractor={(signer, index) => safeText(signer.id) || `signer-${index}`}
+            onDragEnd={({ data }) => dialog.onReorder(data)}
+            renderItem={({ item, isActive, drag }) =>
+              renderRow(item, isActive, mode === 'send' && orderOn ? drag : undefined)
+            }
+            ListHeaderComponent={
+              <>
+                {mode === 'sendFile' ? (
+                  <SendFileSection file={dialog.file} busy={dialog.busy} />
+                ) : null}
+                {mode !== 'sendFile' && empty ? (
+                  <NoData imgSrc={noMailPicture} msg={translate('actions.noRecipients')} />
+                ) : null}
+                {mode === 'send' && !empty ? (
+                  <Header>
+                    <View style={styles.sectionText}>
+                      <Text style={styles.sectionTitle}>{translate('actions.setOrder')}</Text>
+                      <Text style={styles.sectionHint}>
+                        {translate('actions.signOrderDesc')}
+                        {orderOn ? `\n${translate('actions.longPressToDrag')}` : ''}
+                      </Text>
+                    </View>
+                    <ToggleSwitch
+                      value={orderOn}
+                      onValueChange={dialog.toggleOrder}
+                      accessibilityLabel={translate('actions.setOrder')}
+                    />
+                  </Header>
+                ) : null}
+                {mode === 'status' && !empty ? (
+                  <Header>
+                    <View style={styles.sectionText}>
+                      <Text style={styles.sectionTitle}>{translate('actions.signers')}</Text>
+                      <Text style={styles.sectionHint}>{translate('actions.sendReminder')}</Text>
+                    </View>
+                    {showsCancelProcess(dialog.docStatus, signers) ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={translate('cancelProcess')}
+                        style={styles.cancelProcess}
+                        onPress={dialog.cancelProcess}
+                      >
+                        <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
+                      </Pressable>
+                    ) : null}
+                  </Header>
+                ) : null}
+              </>
+            }
+            ListFooterComponent={
+              mode !== 'sendFile' ? (
+                <CheckLine
+                  label={translate('makeThisAutoComplete')}
+                  value={dialog.autoComplete}
+                  disabled={mode === 'status'}
+                  onToggle={dialog.toggleAutoComplete}
+                  style={styles.checkRow}
+                />
+              ) : null
+            }
+          />
+          {footer ? (
+            <View style={styles.footer}>
+              {mode === 'sendFile' ? (
+                <ActionButton
+                  title={translate('actions.send')}
+                  onBtnClick={dialog.sendTheFile}
+                  disable={!dialog.canSendFile}
+                  loading={dialog.busy}
+                />
+              ) : (
+                <ActionButton
+                  title={translate('actions.send')}
+                  onBtnClick={dialog.send}
+                  disable={dialog.busy || !dialog.signersReady}
+                  loading={dialog.busy}
+                />
+              )}
+            </View>
+          ) : null}
+        </View>
+        <BottomPanel
+          visible={panel !== null}
+          onClose={dialog.closePanel}
+          height={height / PANEL_DIVISOR}
+          accessibilityLabel={panel ? signerPanelTitle(panel.kind, panel.signer) : undefined}
+        >
+          <PanelContent
+            title={panel ? signerPanelTitle(panel.kind, panel.signer) : ''}
+            showBtn={false}
+            ModalContent={
+              panel ? <SignerPanelBody kind={panel.kind} signer={panel.signer} /> : null
+            }
+          />
+        </BottomPanel>
+        <AlertDialog {...dialog.dialogProps} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

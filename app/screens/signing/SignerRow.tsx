@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { Icon } from '../../components/icons/Icon';
+import { translate } from '../../i18n/translate';
+import { safeText } from '../../services/reply';
+import { ColorPalette } from '../../theme';
+import {
+  RecipientsModalStyles as styles,
+  recipientsWrap,
+} from '../signatures/RecipientsModalStyles';
+import {
+  canRemove,
+  delegationOf,
+  hasSecurityChoice,
+  hasVerification,
+  signerName,
+  type SendMode,
+  type SignerEntry,
+} from './sendDocumentRules';
+import { SignStatusChip } from './SignStatusChip';
+
+export interface SignerRowProps {
+  signer: SignerEntry;
+  mode: Exclude<SendMode, 'sendFile'>;
+  orderOn: boolean;
+  /** Being dragged. */
+  isActive: boolean;
+  /** Lifts the row for dragging. */
+  drag?: () => void;
+  reasonsShown: boolean;
+  reminding: boolean;
+  removing: boolean;
+  /** The method menu of this signer (send mode). */
+  securityMenu?: ReactNode;
+  onDragStart: () => void;
+  onLock: (signer: SignerEntry) => void;
+  onVerification: (signer: SignerEntry) => void;
+  onRemind: (signer: SignerEntry) => void;
+  onRemove: (signer: SignerEntry) => void;
+  onToggleReasons: () => void;
+}
+
+/** One signer: who, their delegation and, by mode, their method and checks or their status. */
+export function SignerRow({
+  signer,
+  mode,
+  orderOn,
+  isActive,
+  drag,
+  reasonsShown,
+  reminding,
+  removing,
+  securityMenu,
+  onDragStart,
+  onLock,
+  onVerification,
+  onRemind,
+  onRemove,
+  onToggleReasons,
+}: SignerRowProps) {
+  const email = safeText(signer.email);
+  const status = safeText(signer.status);
+  const delegation = delegationOf(signer);
+  const draggable = mode === 'send' && orderOn;
+  const label = signerName(signer) || email;
+  return (
+    // The drag list's own gestures must see the whole touch, so the row is a gesture pressable.
+    <GesturePressable
+      accessibilityLabel={label}
+      accessibilityHint={draggable ? DRAG_HINT_FOR_READERS : undefined}
+      // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
+      delayLongPress={300}
+      onLongPress={
+        draggable
+          ? () => {
+              onDragStart();
+              drag?.();
+            }
+          : undefined
+      }
+      style={recipientsWrap(isActive)}
+    >
+      <View style={styles.rowBody}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {signerName(signer)}
+          </Text>
+          {hasSecurityChoice(signer) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('enabledSecurity')}: ${label}`}
+              hitSlop={8}
+              onPress={() => onLock(signer)}
+            >
+              <Icon
+                set="Feather"
+                name="lock"
+                size={13}
+                color={ColorPalette.success}
+                style={{ marginStart: 6 }}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+        {status === 'Declined' && reasonsShown ? (
+          <Text style={styles.detail} numberOfLines={3}>
+            <Text style={styles.detailLabel}>{translate('reason')}</Text>
+            {` : ${safeText(signer.reason)}`}
+          </Text>
+        ) : null}
+        {delegation ? (
+          <>
+            <Text style={styles.detail}>
+              {`${translate('docs.signDelegationActive')} ${delegation.period.start} ${translate('docs.to')} ${delegation.period.end}`}
+            </Text>
+            <Text style={styles.detail}>
+              {`${translate('docs.user')}:  ${delegation.delegate.name} (${delegation.delegate.email})`}
+            </Text>
+          </>
+        ) : null}
+        {mode === 'send' && (securityMenu || hasVerification(signer)) ? (
+          <View style={styles.controls}>
+            {securityMenu}
+            {hasVerification(signer) ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${translate('userVerification')}: ${label}`}
+                style={styles.verificationButton}
+                onPress={() => onVerification(signer)}
+              >
+                <Text style={styles.verificationText}>{translate('userVerification')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {mode === 'status' ? (
+          <View style={styles.controls}>
+            <SignStatusChip status={status} platform={safeText(signer.platform)} />
+            {status === 'Pending' ? (
+              reminding ? (
+                <View style={[styles.roundButton, styles.bellButton]}>
+                  <ActivityIndicator size="small" color={ColorPalette.primaryColor} />
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${translate('actions.sendReminder')}: ${label}`}
+                  style={[styles.roundButton, styles.bellButton]}
+                  onPress={() => onRemind(signer)}
+                >
+                  <Icon set="Feather" name="bell" size={15} color={ColorPalette.primaryColor} />
+                </Pressable>
+              )
+            ) : null}
+            {status === 'Declined' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${translate('reason')}: ${label}`}
+                accessibilityState={{ expanded: reasonsShown }}
+                style={styles.roundButton}
+                onPress={onToggleReasons}
+              >
+                <Icon
+                  set="Feather"
+                  name={reasonsShown ? 'chevron-up' : 'chevron-down'}
+                  size={18}
+                  color={ColorPalette.danger}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.rowEnd}>
+        {canRemove(signer, orderOn) ? (
+          removing ? (
+            <View style={[styles.roundButton, styles.removeButton]}>
+              <ActivityIndicator size="small" color={ColorPalette.danger} />
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('actions.remove')}: ${label}`}
+              style={[styles.roundButton, styles.removeButton]}
+              onPress={() => onRemove(signer)}
+            >
+              <Icon set="Feather" name="trash-2" size={15} color={ColorPalette.danger} />
+            </Pressable>
+          )
+        ) : null}
+        {draggable ? (
+          <Icon
+            set="Feather"
+            name="menu"
+            size={20}
+            color={ColorPalette.grayColor}
+            accessibilityLabel={translate('actions.longPressToDrag')}
+          />
+        ) : null}
+      </View>
+    </GesturePressable>
+  );
+}
+
+const DRAG_HINT_FOR_READERS = 'Touch & Hold to drag';
