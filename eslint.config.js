@@ -12,15 +12,16 @@ const SECRET_NAMES = '/token|password|passwd|secret|otp|apikey|passcode|pin$|^ke
 const SCREEN_MESSAGE =
   "Register the screen through its area's lazyScreens.ts (see app/navigation/lazyScreen.tsx).";
 
+const ICON_MESSAGE =
+  'Draw icons with <Icon set="Feather" name="…" /> (app/components/icons/Icon.tsx): each set loads on demand.';
+
 function loadOnDemand(screenPatterns) {
   return {
-    paths: [
-      {
-        name: '@expo/vector-icons',
-        message: "Import one set: import Feather from '@expo/vector-icons/Feather'.",
-      },
+    paths: [{ name: '@expo/vector-icons', message: ICON_MESSAGE }],
+    patterns: [
+      { group: screenPatterns, allowTypeImports: true, message: SCREEN_MESSAGE },
+      { group: ['@expo/vector-icons/*'], allowTypeImports: true, message: ICON_MESSAGE },
     ],
-    patterns: [{ group: screenPatterns, allowTypeImports: true, message: SCREEN_MESSAGE }],
   };
 }
 
@@ -134,9 +135,10 @@ module.exports = defineConfig([
   {
     // What keeps the first screen small: screens are fetched when their route first opens (a
     // static import would put the screen and all it uses into the app's first file), and icons
-    // come one set per import (the package's index brings every set's glyph map).
+    // are drawn through <Icon>, which fetches each set and the icon runtime with the first icon
+    // that needs it (a set imported directly brings the runtime into every file that uses it).
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/screens/*/*Screens.ts', 'app/**/__tests__/**'],
+    ignores: ['app/screens/*/*Screens.ts', 'app/**/__tests__/**', 'app/components/icons/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -18,8 +18,6 @@ const esm = [
   'socket.io-parser',
   'engine.io-parser',
   '@socket.io/component-emitter',
-  'i18n-js',
-  'make-plural',
   'react-native-toast-message',
   'react-native-confirmation-code-field',
   'react-native-country-codes-picker',

@@ -4,18 +4,18 @@
 const KIB = 1024;
 
 module.exports = {
-  // The JS the signed-out first screen loads before its first text: the files index.html names.
-  // `__common` holds what two lazy areas share; the paging hook with its list view and the empty
-  // state serve the notification list and the documents home alike. The document page brings
-  // the voice and face group into the build, whose private files serve both the recorder and the
-  // checks; the access checks share the sensor module with the document security dialog. The
-  // progress ring, the verification title and its chip serve the hub, the dashboard and the face,
-  // voice and handwriting screens, the orientation lock the drawing pads, and the signature guard
-  // the Settings home and the dashboard. The comments screen's voice rows share the position
-  // slider and the players' rules with the voice group, and its panel's action row the other
-  // areas' bottom panels; the new-contact fields and the contact rules serve the share and the
-  // send dialogs.
-  firstScreenGzip: 357 * KIB,
+  // The JS the signed-out first screen loads before its first text: the files index.html names
+  // (280 KiB today). `__common` holds what two lazy areas share; the paging hook with its list
+  // view and the empty state serve the notification list and the documents home alike. The
+  // document page brings the voice and face group into the build, whose private files serve both
+  // the recorder and the checks; the access checks share the sensor module with the document
+  // security dialog. The progress ring, the verification title and its chip serve the hub, the
+  // dashboard and the face, voice and handwriting screens, the orientation lock the drawing pads,
+  // and the signature guard the Settings home and the dashboard. The comments screen's voice rows
+  // share the position slider and the players' rules with the voice group, and its panel's action
+  // row the other areas' bottom panels; the new-contact fields and the contact rules serve the
+  // share and the send dialogs.
+  firstScreenGzip: 282 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

@@ -4,13 +4,24 @@
 const CONTROLS = /^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/;
 const LABELS = new Set(['accessibilityLabel', 'aria-label']);
 
-/** The local names under which icon sets are imported (`import Feather from '.../Feather'`). */
+/**
+ * The local names under which icons are imported: the app's `Icon` (`import { Icon } from
+ * '../components/icons/Icon'`) and icon sets (`import Feather from '@expo/vector-icons/Feather'`).
+ */
 function iconNames(program) {
   const names = new Set();
   for (const node of program.body) {
     if (node.type !== 'ImportDeclaration') continue;
-    if (!/^@expo\/vector-icons(\/|$)/.test(node.source.value)) continue;
-    for (const spec of node.specifiers) names.add(spec.local.name);
+    const source = node.source.value;
+    if (/(^|\/)icons\/Icon$/.test(source)) {
+      for (const spec of node.specifiers) {
+        if (spec.type === 'ImportSpecifier' && spec.imported.name === 'Icon') {
+          names.add(spec.local.name);
+        }
+      }
+    } else if (/^@expo\/vector-icons(\/|$)/.test(source)) {
+      for (const spec of node.specifiers) names.add(spec.local.name);
+    }
   }
   return names;
 }

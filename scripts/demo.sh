@@ -7,8 +7,7 @@ bash scripts/setup.sh
 
 WEB_PORT="${WEB_PORT:-8091}"
 echo "Building the web app..."
-node scripts/copy-web-assets.js
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist >/dev/null
+node scripts/export-web.js dist >/dev/null
 
 node e2e/server/main.js &
 SERVER_PID=$!

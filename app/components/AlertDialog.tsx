@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -16,6 +14,7 @@ import { translate } from '../i18n/translate';
 import { startTextAlign } from '../platform/layoutDirection';
 import { ColorPalette } from '../theme';
 import { ALERT_WIDTH_DIVISOR, AlertDialogStyles as styles } from './AlertDialogStyles';
+import { Icon, type IconName } from './icons/Icon';
 
 export type AlertType = 'success' | 'warning' | 'info' | 'error';
 
@@ -44,10 +43,8 @@ export interface AlertDialogProps {
   negativeTitleStyle?: StyleProp<TextStyle>;
 }
 
-type IconName = ComponentProps<typeof Feather>['name'];
-
 interface TypeLook {
-  icon: IconName;
+  icon: IconName<'Feather'>;
   color: string;
 }
 
@@ -126,7 +123,7 @@ export function AlertDialog({
                 style={[styles.iconCircle, { backgroundColor: `${look.color}3d` }]}
                 testID="alert-icon"
               >
-                <Feather name={look.icon} size={iconSize} color={look.color} />
+                <Icon set="Feather" name={look.icon} size={iconSize} color={look.color} />
               </View>
               <Text
                 style={[title.style, { textAlign: startTextAlign() }]}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
@@ -7,6 +6,7 @@ import type { CountryItem } from 'react-native-country-codes-picker/types/Types'
 
 import { translate } from '../i18n/translate';
 import { ColorPalette, FontTable } from '../theme';
+import { Icon } from './icons/Icon';
 
 /** A country as the picker hands it to the caller. */
 export interface Country {
@@ -121,7 +121,7 @@ export function CountryCodeList({ visible, onSelect, onClose }: CountryCodeListP
               accessibilityRole="button"
               accessibilityLabel={translate('close')}
             >
-              <Feather name="x" size={22} color={ColorPalette.grayColor} />
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.grayColor} />
             </Pressable>
           </View>
           <View style={styles.body}>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown, MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 
 import { translate } from '../i18n/translate';
 import { ColorPalette, FontTable, scaleFont } from '../theme';
+import { Icon } from './icons/Icon';
 
 // Menus and searchable pickers over react-native-element-dropdown, which draws the same list on
 // phones and in the browser. Each row carries a role and a label for screen readers.
@@ -51,7 +51,7 @@ export function OptionMenu({
       maxHeight={maxHeight}
       onChange={(row: MenuRow) => onChange(row.value)}
       renderRightIcon={() => (
-        <Feather name="chevron-down" size={18} color={ColorPalette.grayColor} />
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
       )}
       renderItem={(row: MenuRow, selected?: boolean) => (
         <View
@@ -113,7 +113,7 @@ export function SearchPicker<T>({
       onChange={onPick}
       onChangeText={onSearchText}
       renderRightIcon={() => (
-        <Feather name="chevron-down" size={18} color={ColorPalette.grayColor} />
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
       )}
       renderItem={(item: T) => (
         <View accessibilityRole="menuitem" style={styles.row}>
@@ -174,7 +174,7 @@ export function SearchMultiSelect({
       // The server already matched the text; every name it sent is offered.
       searchQuery={() => true}
       renderRightIcon={() => (
-        <Feather name="chevron-down" size={18} color={ColorPalette.grayColor} />
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
       )}
       renderItem={(item: { name: string }, selected?: boolean) => (
         <View
@@ -184,7 +184,8 @@ export function SearchMultiSelect({
           aria-checked={Boolean(selected)}
           style={styles.row}
         >
-          <Feather
+          <Icon
+            set="Feather"
             name={selected ? 'check-square' : 'square'}
             size={18}
             color={selected ? ColorPalette.primaryColor : ColorPalette.grayColor}
@@ -230,7 +231,7 @@ export function RemovableChip({ name, onRemove, width }: RemovableChipProps) {
         hitSlop={6}
         onPress={onRemove}
       >
-        <Feather name="x-circle" size={16} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="x-circle" size={16} color={ColorPalette.primaryColor} />
       </Pressable>
     </View>
   );

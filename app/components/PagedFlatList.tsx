@@ -18,6 +18,10 @@ export interface PagedFlatListProps<T>
 export function PagedFlatList<T>({ list, onRefresh, ...props }: PagedFlatListProps<T>) {
   return (
     <FlatList
+      // Three screens of rows above and below what shows (not ten), drawn four at a time: a page
+      // that arrives while the list scrolls then costs about a frame, not five.
+      windowSize={7}
+      maxToRenderPerBatch={4}
       {...props}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorPalette, FontTable, scaleFont } from '../theme';
+import { Icon, type IconName } from './icons/Icon';
 
 export interface PanelActionRowProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName<'Feather'>;
   /** Shown as given (callers translate it); also the row's accessible name. */
   title: string;
   onPress: () => void;
@@ -22,7 +21,8 @@ export function PanelActionRow({ icon, title, onPress, danger = false }: PanelAc
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Feather
+      <Icon
+        set="Feather"
         name={icon}
         size={20}
         color={danger ? ColorPalette.danger : ColorPalette.lightBlack}

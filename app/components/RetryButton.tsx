@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../i18n/translate';
 import { ColorPalette } from '../theme';
+import { Icon } from './icons/Icon';
 
 /** Stands in for a part whose code could not be fetched; a tap fetches it again. */
 export function RetryButton({
@@ -19,7 +19,7 @@ export function RetryButton({
       accessibilityRole="button"
       accessibilityLabel={translate('common.retry')}
     >
-      <Feather name="refresh-cw" size={18} color={ColorPalette.grayColor} />
+      <Icon set="Feather" name="refresh-cw" size={18} color={ColorPalette.grayColor} />
     </Pressable>
   );
 }

@@ -2,6 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { lazyLoadsSettled } from './lazyComponent';
 
+/** Runs `task` once the current frame has been painted. Returns a cancel function. */
+export function afterPaint(task: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    // The second frame callback runs after the first frame has been painted.
+    frame = requestAnimationFrame(task);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * Runs `task` once the current frame has been drawn and the page is idle, so work that can wait
  * (fetching code for later) never holds back the first screen. Returns a cancel function.

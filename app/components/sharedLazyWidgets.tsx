@@ -1,5 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
@@ -9,18 +7,6 @@ import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
 // screen; each of these is one import target instead, fetched with its first use.
-
-/** The icon set's glyph table is large; a few of its icons show in several areas. */
-export const MaterialCommunityIcon = lazyComponent<ComponentProps<typeof MaterialCommunityIcons>>(
-  () => import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
-  { placeholder: null, failure: () => null },
-);
-
-/** The settings menu and the document screens draw a few of this set's icons. */
-export const Ionicon = lazyComponent<ComponentProps<typeof Ionicons>>(
-  () => import('@expo/vector-icons/Ionicons').then((m) => m.default),
-  { placeholder: null, failure: () => null },
-);
 
 /** The code boxes of the sign-up's code screen and of the authenticator sheet. */
 export const OtpCodeField = lazyComponent(

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { setLayoutDirection } from '../platform/layoutDirection';
 import { log } from '../services/log';
 import { LanguageActions } from '../store/languageSlice';
@@ -7,11 +5,12 @@ import type { StringTable } from './DefaultStringTable';
 
 type Dispatch = (record: { type: string; [field: string]: unknown }) => unknown;
 
-const lookup = new I18n({});
-lookup.defaultLocale = 'en';
-lookup.enableFallback = false;
-// A text whose caller left out a value keeps its placeholder rather than reading as missing.
-lookup.missingPlaceholder = (_i18n, placeholder) => placeholder;
+// The loaded language's table; a key is a path through its groups ("common.ok"). There is no
+// fallback to English: a key the table lacks shows as itself.
+let loaded: unknown = null;
+
+// "{{name}}" (and the older "%{name}") stand for the values the caller passes.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
 
 let dispatchRecord: Dispatch | null = null;
 
@@ -20,10 +19,24 @@ export function bindTranslationStore(dispatch: Dispatch): void {
   dispatchRecord = dispatch;
 }
 
-export function translate(key: string, options?: Record<string, unknown>): string {
-  const text: unknown = lookup.t(key, options);
-  if (typeof text !== 'string' || text.includes('[missing')) return key;
-  return text;
+function lookUp(key: string): unknown {
+  let node = loaded;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    if (!Object.prototype.hasOwnProperty.call(node, part)) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+export function translate(key: string, values?: Record<string, unknown>): string {
+  const text = lookUp(key);
+  if (typeof text !== 'string') return key;
+  // A text whose caller left out a value keeps its placeholder.
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 }
 
 /** A table is taken only when it is a non-empty record. */
@@ -59,8 +72,5 @@ export function initTranslate(code?: string, source?: unknown, mode?: 'change'):
   // An empty or missing table would turn every text into its key: keep the one loaded.
   if (!isUsableTable(table)) return;
   dispatchRecord?.({ type: LanguageActions.SET_LANGUAGE_DATA, languageData: table });
-  lookup.defaultLocale = 'en';
-  lookup.translations = {};
-  lookup.store({ [language]: table });
-  lookup.locale = language;
+  loaded = table;
 }

@@ -1,15 +1,37 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstScreen } from '../components/afterFirstPaint';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
+import PushNotification from '../services/PushNotification';
 import { useAppSelector } from '../store/hooks';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
 import { trackShownNavigators } from './NavigationHelper';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
+
+/**
+ * The panel's content, drawn once the first screen is on the page (the closed panel is out of
+ * sight, and drawing it first would hold the screen back), or at once when the drawer opens. The
+ * push messages' listeners start with the frame: a message must not wait for the panel.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const painted = useAfterFirstScreen();
+  const opening = useDrawerStatus() !== 'closed';
+  return (
+    <>
+      {painted || opening ? <DrawerContent {...props} /> : null}
+      <PushNotification navigation={props.navigation} />
+    </>
+  );
+}
 
 /** The signed-in frame: the bottom tabs inside a drawer that opens from the reading side. */
 export default function AppDrawer() {
@@ -24,7 +46,7 @@ export default function AppDrawer() {
     <View style={styles.frame}>
       <Drawer.Navigator
         screenLayout={screenBoundaryLayout}
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => <DrawerPanel {...props} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',

@@ -1,16 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { Icon } from '../components/icons/Icon';
 import { translate } from '../i18n/translate';
 import { appVersionName } from '../platform/appVersion';
 import { confirmDrawerSignOut } from '../services/drawerSignOut';
-import PushNotification from '../services/PushNotification';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
@@ -23,9 +20,9 @@ import { displayNameOf, pictureOf } from './userDisplay';
 function RowIcon({ item }: { item: DrawerMenuItem }) {
   const color = ColorPalette.textSignColor;
   if (item.iconType === 'SimpleLineIcons') {
-    return <SimpleLineIcons name={item.iconName as never} size={24} color={color} />;
+    return <Icon set="SimpleLineIcons" name={item.iconName as never} size={24} color={color} />;
   }
-  return <AntDesign name={item.iconName as never} size={24} color={color} />;
+  return <Icon set="AntDesign" name={item.iconName as never} size={24} color={color} />;
 }
 
 /** The drawer panel: who is signed in, the shortcuts, the logout and the version. */
@@ -60,7 +57,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
             {picture ? (
               <Image source={{ uri: picture }} style={styles.avatarImage} />
             ) : (
-              <Feather name="user" size={34} color={ColorPalette.grayColor} />
+              <Icon set="Feather" name="user" size={34} color={ColorPalette.grayColor} />
             )}
           </Pressable>
           <View style={styles.nameRow}>
@@ -74,7 +71,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
               style={styles.editButton}
               onPress={openProfile}
             >
-              <Feather name="edit" size={20} color={ColorPalette.whiteColor} />
+              <Icon set="Feather" name="edit" size={20} color={ColorPalette.whiteColor} />
             </Pressable>
           </View>
         </View>
@@ -103,7 +100,6 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
       <View style={[styles.footer, { paddingBottom: 14 + insets.bottom }]}>
         <Text style={styles.footerText}>{`${translate('version')} ${appVersionName()}`}</Text>
       </View>
-      <PushNotification navigation={navigation} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { Icon } from '../components/icons/Icon';
 import { ColorPalette } from '../theme';
 import { DrawerStyles } from './DrawerStyles';
 
@@ -20,7 +20,7 @@ export default function DrawerMenuButton({ color = ColorPalette.whiteColor }: Pr
       style={DrawerStyles.drawerMenuBar}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <Feather name="menu" size={25} color={color} />
+      <Icon set="Feather" name="menu" size={25} color={color} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../components/icons/Icon';
 import { translate } from '../i18n/translate';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
@@ -22,7 +22,7 @@ export function HeaderBackArrow({
       style={styles.button}
       hitSlop={8}
     >
-      <Feather name={rtl ? 'arrow-right' : 'arrow-left'} size={24} color={color} />
+      <Icon set="Feather" name={rtl ? 'arrow-right' : 'arrow-left'} size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -8,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../components/icons/Icon';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { translate } from '../i18n/translate';
 import { useAppSelector } from '../store/hooks';
@@ -77,10 +76,9 @@ function NotificationBadge() {
 }
 
 function TabIcon({ tab, color }: { tab: TabEntry; color: string }) {
-  const Icon = tab.icon.family === 'AntDesign' ? AntDesign : Feather;
   return (
     <View>
-      <Icon name={tab.icon.name as never} size={24} color={color} />
+      <Icon set={tab.icon.family} name={tab.icon.name as never} size={24} color={color} />
       {tab.badge ? <NotificationBadge /> : null}
     </View>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Header, HeaderBackButton } from '@react-navigation/elements';
 import type {
   NativeStackHeaderProps,
@@ -9,6 +8,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHeaderHeight } from '../components/CommonFunction';
+import { Icon } from '../components/icons/Icon';
 import { translate } from '../i18n/translate';
 import { ColorPalette, FontFamily, scaleFont } from '../theme';
 import DrawerMenuButton from './DrawerMenuButton';
@@ -95,7 +95,7 @@ function CreateSignatureButton({
       style={({ pressed }) => [DrawerStyles.icon, pressed && styles.pressed]}
       onPress={() => openRoute(from, 'CreateSignature')}
     >
-      <Feather name="plus-square" size={24} color={tint} />
+      <Icon set="Feather" name="plus-square" size={24} color={tint} />
     </Pressable>
   );
 }

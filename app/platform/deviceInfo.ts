@@ -1,32 +1,28 @@
-import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
+import isMobile from 'ismobilejs';
+import { Platform } from 'react-native';
 
-export interface DeviceFacts {
-  os: 'ios' | 'android' | 'web' | string;
-  osVersion: number;
-  isTablet: boolean;
-  isIPad: boolean;
-  /** iPhones of the full-screen kind (with a notch or island). */
-  hasNotch: boolean;
-  modelName: string;
-}
+import type { DeviceFacts } from './deviceInfo.types';
 
-// Full-screen iPhones report screen heights of 812 points and more.
-function iosHasNotch(): boolean {
-  const { width, height } = Dimensions.get('screen');
-  return Platform.OS === 'ios' && !Platform.isPad && Math.max(width, height) >= 812;
+export type { DeviceFacts } from './deviceInfo.types';
+
+// The browser's device kind comes from its user agent, as on phones from the system. A small
+// matcher rather than a full user-agent parser: the kind is all the app reads, and it is read
+// while the first screen's styles are built.
+
+/** Whether a browser's user agent names a tablet (an iPad, an Android or Kindle tablet, …). */
+export function isTabletAgent(userAgent: string): boolean {
+  return isMobile(userAgent).tablet;
 }
 
 export function getDeviceFacts(): DeviceFacts {
-  const osVersion = parseFloat(String(Platform.Version)) || 0;
-  const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+  const userAgent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
   return {
     os: Platform.OS,
-    osVersion,
-    isTablet,
-    isIPad: Platform.OS === 'ios' && Boolean(Platform.isPad),
-    hasNotch: iosHasNotch(),
-    modelName: Device.modelName ?? '',
+    osVersion: parseFloat(String(Platform.Version)) || 0,
+    isTablet: isTabletAgent(userAgent),
+    isIPad: false,
+    hasNotch: false,
+    modelName: '',
   };
 }
 

@@ -1,5 +1,9 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { useAfterFirstScreen } from '../components/afterFirstPaint';
+import { lazyComponent } from '../components/lazyComponent';
+import { onToastWaiting, queueToast, toastAsked } from './toastQueue';
 
 // Short notices. One host is mounted at the root; any code may show a toast.
 export type ToastLength = 'short' | 'long';
@@ -16,7 +20,7 @@ export function showToast(
   length: ToastLength = 'short',
   place: ToastPlace = 'bottom',
 ): void {
-  Toast.show({
+  queueToast({
     type: 'info',
     text1: message,
     visibilityTime: durations[length],
@@ -29,6 +33,23 @@ export function showToast(
   });
 }
 
+/** A host whose file could not be fetched tries again with the next toast. */
+function RetryWhenAsked({ retry }: { retry: () => void }) {
+  useEffect(() => onToastWaiting(retry), [retry]);
+  return null;
+}
+
+const ToastView = lazyComponent(() => import('./toastView').then((m) => m.ToastView), {
+  placeholder: null,
+  failure: (retry) => <RetryWhenAsked retry={retry} />,
+});
+
+/**
+ * The toast host. The library is fetched once the first screen is on the page, or at the first
+ * toast if one comes sooner; toasts asked for meanwhile show when it is there.
+ */
 export function ToastHost() {
-  return <Toast />;
+  const painted = useAfterFirstScreen();
+  const asked = useSyncExternalStore(onToastWaiting, toastAsked);
+  return painted || asked ? <ToastView /> : null;
 }

@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { log } from '../services/log';
 
 // The ten handwriting faces of the typed signatures, registered under the family names of
 // FontTable (sign1 to sign10). The numbers 1 to 10 name the same faces on the server and the
@@ -16,11 +18,30 @@ export const signatureFontFiles: Record<string, number> = {
   sign10: require('@expo-google-fonts/satisfy/400Regular/Satisfy_400Regular.ttf'),
 };
 
+let loaded = false;
+
 /**
  * Loads the handwriting faces when a screen that draws them first opens, not at start: the first
- * screen does not wait for them. Until they are in, the texts show in the regular face.
+ * screen does not wait for them. Until they are in, the texts show in the regular face. They
+ * load through the icon runtime's font loader (one copy of expo-font in the web build).
  */
 export function useSignatureFonts(): boolean {
-  const [loaded, error] = useFonts(signatureFontFiles);
-  return loaded || error != null;
+  const [ready, setReady] = useState(loaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    import('../components/icons/iconRuntime')
+      .then((runtime) => runtime.loadFontFiles(signatureFontFiles))
+      .then(
+        () => {
+          loaded = true;
+        },
+        (error: unknown) => log('Signature fonts failed to load', error),
+      )
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

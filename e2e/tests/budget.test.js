@@ -45,9 +45,10 @@ describe('size budget of the web build', () => {
           .filter((address) => address.endsWith('.js')),
       );
       const extra = fetched.filter((address) => !startScripts(DIST).includes(address));
-      // The offline card's player may follow once the screen is drawn; nothing else may.
+      // The offline card's player and the toast host may follow once the screen is drawn;
+      // nothing else may.
       assert.deepEqual(
-        extra.filter((address) => !/\/OfflineAnimation-/.test(address)),
+        extra.filter((address) => !/\/(OfflineAnimation|toastView)-/.test(address)),
         [],
       );
     });

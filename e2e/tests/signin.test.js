@@ -148,6 +148,22 @@ describe('start-up and sign-in in the browser', () => {
     assert.equal(sent.at(-1).body.email, DEMO.email);
   });
 
+  test("a refused reset shows the server's reason as a toast, its library fetched on demand", async () => {
+    await stack.control('script', {
+      endpoint: 'user/forgot-password',
+      body: { success: false, message: 'Reset links are paused for this account' },
+    });
+    const { page } = await stack.openApp({ storage: INTRO_DONE });
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await page.getByRole('textbox', { name: 'Email' }).last().fill(DEMO.email);
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    await page.getByText('Reset links are paused for this account').waitFor();
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    assert.ok(scripts.some((address) => /\/toastView-[0-9a-f]+\.js$/.test(address)));
+  });
+
   test('Google sign-in runs through the provider window to a session', async () => {
     const { page, context } = await stack.openApp({ storage: INTRO_DONE });
     const popupPromise = context.waitForEvent('page');

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -6,11 +5,12 @@ import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate, translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { AlertDialog } from '../AlertDialog';
+import { Icon, loadIconSet } from '../icons/Icon';
 
 beforeAll(async () => {
   initTranslate('en', DefaultStringTable, 'change');
   // The icon font loads once; loaded up front, no render changes after the test ends.
-  await Feather.loadFont();
+  await (await loadIconSet('Feather')).loadFont?.();
 });
 
 const ok = () => translate('common.ok');
@@ -49,8 +49,10 @@ describe('AlertDialog', () => {
     ['something else', 'check-circle', ColorPalette.success],
   ])('type "%s" shows %s in %s', (type, icon, color) => {
     render(<AlertDialog visible alertType={type} />);
-    const glyph = screen.UNSAFE_getByType(Feather);
-    expect(glyph.props).toEqual(expect.objectContaining({ name: icon, color, size: 18 }));
+    const glyph = screen.UNSAFE_getByType(Icon);
+    expect(glyph.props).toEqual(
+      expect.objectContaining({ set: 'Feather', name: icon, color, size: 18 }),
+    );
     expect(screen.getByTestId('alert-icon')).toHaveStyle({ backgroundColor: `${color}3d` });
   });
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,10 +6,11 @@ import { initTranslate, translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { AlertDialog } from '../AlertDialog';
 import { failureAlert, replyAlert, successAlert, useAlertState } from '../alertState';
+import { loadIconSet } from '../icons/Icon';
 
 beforeAll(async () => {
   initTranslate('en', DefaultStringTable, 'change');
-  await Feather.loadFont();
+  await (await loadIconSet('Feather')).loadFont?.();
 });
 
 describe('alert state from a server reply', () => {

@@ -47,6 +47,26 @@ describe('translate', () => {
     initTranslate('fr', french, 'change');
     expect(translate('downloadSuccess')).toBe('Fichier dans {{path}} ');
   });
+
+  test.each([
+    ['{{path}} and {{path}}', { path: 'a' }, 'a and a'],
+    ['%{count} left', { count: 3 }, '3 left'],
+    ['in {{path}}', { path: 'C:$&$1' }, 'in C:$&$1'],
+    ['in {{path}}', { path: null }, 'in {{path}}'],
+    ['{{name}}: {{path}}', { path: '/x' }, '{{name}}: /x'],
+    ['', { path: '/x' }, ''],
+  ])('fills %p with %j as %p', (text, values, shown) => {
+    initTranslate('fr', { text }, 'change');
+    expect(translate('text', values)).toBe(shown);
+  });
+
+  test.each(['constructor', 'text.length', 'toString'])(
+    "reads only the table's own texts: %p shows as itself",
+    (key) => {
+      initTranslate('fr', { text: 'Texte' }, 'change');
+      expect(translate(key)).toBe(key);
+    },
+  );
 });
 
 describe('initTranslate', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DefaultStringTable } from '../../i18n/DefaultStringTable';
 import { initTranslate } from '../../i18n/translate';
 import { presentNativeAlert } from '../../platform/nativeAlert';
+import { getPushPermission } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { getApiData } from '../../services/ApiClient';
 import {
@@ -18,6 +19,12 @@ import { openRoute } from '../NavigationHelper';
 import { navigationRef } from '../navigationRef';
 
 jest.mock('../../services/ApiClient', () => ({ getApiData: jest.fn() }));
+// Whether the first screen is on the page (painted and idle); most cases start with it there.
+let mockFirstScreenShown = true;
+jest.mock('../../components/afterFirstPaint', () => ({
+  ...jest.requireActual('../../components/afterFirstPaint'),
+  useAfterFirstScreen: () => mockFirstScreenShown,
+}));
 jest.mock('../../platform/nativeAlert', () => ({
   presentNativeAlert: jest.fn(),
   NativeAlertHost: () => null,
@@ -107,6 +114,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFirstScreenShown = true;
   answerServer();
 });
 
@@ -129,6 +137,19 @@ describe('the signed-in frame', () => {
     await pressDrawerRow('Company Setting');
     await waitFor(() => expect(focusedRouteName()).toBe('CompanySetting'));
     expect(drawerIsOpen()).toBe(false);
+  });
+
+  test('the closed panel waits for the first screen, but a drawer opened sooner is drawn at once', async () => {
+    mockFirstScreenShown = false;
+    await renderFrame();
+    expect(screen.queryByText('Ada Lovelace', { includeHiddenElements: true })).toBeNull();
+    // The push messages' listeners do not wait for the panel.
+    await waitFor(() => expect(getPushPermission).toHaveBeenCalled());
+    press(screen.getByRole('button', { name: 'Menu' }));
+    expect(drawerIsOpen()).toBe(true);
+    expect(await screen.findByText('Ada Lovelace', { includeHiddenElements: true })).toBeTruthy();
+    await pressDrawerRow('Settings');
+    await waitFor(() => expect(focusedRouteName()).toBe('MainSettings'));
   });
 
   test('drawer shortcuts land in the Dashboard stack even while another tab is selected', async () => {

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CheckDialogStyles as styles } from './CheckDialogStyles';
@@ -62,11 +62,11 @@ export function CheckDialog({
               onPress={onClose}
               hitSlop={8}
             >
-              <Feather name="x" size={24} color={ColorPalette.textSignColor} />
+              <Icon set="Feather" name="x" size={24} color={ColorPalette.textSignColor} />
             </Pressable>
           </View>
           <View style={styles.body}>
-            <Feather name="info" size={iconSize} color={ColorPalette.primaryColor} />
+            <Icon set="Feather" name="info" size={iconSize} color={ColorPalette.primaryColor} />
             <Text style={styles.heading}>{heading}</Text>
             <Text style={styles.text}>{text}</Text>
             {children}

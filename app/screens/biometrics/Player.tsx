@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import type { Sound } from '../../platform/audio';
 import { PositionSlider } from '../../platform/slider';
@@ -216,7 +216,8 @@ function makePlayer(variant: PlayerVariant) {
             style={styles.playButton}
             hitSlop={6}
           >
-            <Feather
+            <Icon
+              set="Feather"
               name={active ? 'pause-circle' : 'play-circle'}
               size={30}
               color={ColorPalette.primaryColor}

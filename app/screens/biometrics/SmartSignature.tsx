@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import {
   FlatList,
   Image,
@@ -14,6 +12,7 @@ import {
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { ErrorView } from '../../components/ErrorView';
+import { Icon } from '../../components/icons/Icon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Loader } from '../../components/Loader';
 import { ProgressRing } from '../../components/ProgressRing';
@@ -139,7 +138,8 @@ export function SmartSignature() {
           style={styles.tick}
           onPress={screen.toggleMaster}
         >
-          <Feather
+          <Icon
+            set="Feather"
             name={screen.isMasterDrawing ? 'check-square' : 'square'}
             size={22}
             color={ColorPalette.primaryColor}
@@ -171,7 +171,7 @@ export function SmartSignature() {
                 onPress={() => screen.removeMaster(item)}
                 hitSlop={6}
               >
-                <Feather name="trash-2" size={16} color={ColorPalette.recordingRed} />
+                <Icon set="Feather" name="trash-2" size={16} color={ColorPalette.recordingRed} />
               </Pressable>
             </View>
           )}
@@ -246,7 +246,7 @@ export function SmartSignature() {
               onPress={screen.dropPad}
               hitSlop={8}
             >
-              <AntDesign name="close-circle" size={26} color={ColorPalette.danger} />
+              <Icon set="AntDesign" name="close-circle" size={26} color={ColorPalette.danger} />
             </Pressable>
             <Text style={styles.padTitle} accessibilityRole="header">
               {padTitle}

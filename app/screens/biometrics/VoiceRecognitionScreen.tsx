@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
+import { Icon } from '../../components/icons/Icon';
 import { ProgressRing } from '../../components/ProgressRing';
 import { translate } from '../../i18n/translate';
 import { useAppSelector } from '../../store/hooks';
@@ -49,7 +49,7 @@ export default function VoiceRecognitionScreen() {
             />
           ))}
           <View style={styles.note}>
-            <Feather name="info" size={18} color={ColorPalette.primaryColor} />
+            <Icon set="Feather" name="info" size={18} color={ColorPalette.primaryColor} />
             <Text style={styles.noteText}>{translate('voice.note')}</Text>
           </View>
           <Text style={styles.recorded}>

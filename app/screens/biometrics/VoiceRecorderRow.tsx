@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
 import configureLayoutAnimation from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import Player from './Player';
@@ -13,7 +13,7 @@ import { VoiceStyles as styles } from './VoiceStyles';
 export function micButton() {
   return (
     <View style={styles.micCircle}>
-      <Feather name="mic" size={22} color={ColorPalette.recordingRed} />
+      <Icon set="Feather" name="mic" size={22} color={ColorPalette.recordingRed} />
     </View>
   );
 }
@@ -84,7 +84,7 @@ export function RecorderBox({
               style={styles.stopButton}
               hitSlop={6}
             >
-              <Feather name="mic-off" size={24} color={ColorPalette.recordingRed} />
+              <Icon set="Feather" name="mic-off" size={24} color={ColorPalette.recordingRed} />
             </Pressable>
           </View>
         ) : (
@@ -112,7 +112,7 @@ export function RecorderBox({
             style={styles.deleteCircle}
             hitSlop={6}
           >
-            <Feather name="trash-2" size={18} color={ColorPalette.recordingRed} />
+            <Icon set="Feather" name="trash-2" size={18} color={ColorPalette.recordingRed} />
           </Pressable>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +5,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -27,7 +27,7 @@ function TeamUserIcon({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.headerIcon, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <Feather name="users" size={18} color={ColorPalette.whiteColor} />
+      <Icon set="Feather" name="users" size={18} color={ColorPalette.whiteColor} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
+import { Icon } from '../../components/icons/Icon';
 
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
@@ -27,9 +26,9 @@ export function DashboardTile({ data, name, total, navigation, userIndex }: Dash
   const opens = tileOpens(data, userIndex);
   const icon =
     data.iconType === 'AntDesign' ? (
-      <AntDesign name={data.iconName} size={18} color={ColorPalette.grayColor} />
+      <Icon set="AntDesign" name={data.iconName} size={18} color={ColorPalette.grayColor} />
     ) : (
-      <Feather name={data.iconName} size={18} color={ColorPalette.grayColor} />
+      <Icon set="Feather" name={data.iconName} size={18} color={ColorPalette.grayColor} />
     );
   const body = (
     <>

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Icon } from '../../components/icons/Icon';
 
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
@@ -58,7 +58,8 @@ export function FileCountCard({
               {translate(box.label)}
             </Text>
             <View style={styles.boxRow}>
-              <Feather
+              <Icon
+                set="Feather"
                 name={BOX_ICONS[box.label as keyof typeof BOX_ICONS]}
                 size={15}
                 color={ColorPalette.grayColor}

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '../../components/icons/Icon';
 
 import { UploadingOverlay } from '../../components/UploadingOverlay';
 import { translate } from '../../i18n/translate';
@@ -43,7 +43,7 @@ export function PasteBar({
         style={styles.pasteTarget}
         onPress={onPaste}
       >
-        <Feather name="copy" size={20} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="copy" size={20} color={ColorPalette.primaryColor} />
         <Text style={styles.pasteText}>{label}</Text>
       </Pressable>
       <Pressable
@@ -52,7 +52,7 @@ export function PasteBar({
         hitSlop={8}
         onPress={onClose}
       >
-        <Feather name="x" size={22} color={ColorPalette.danger} />
+        <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getColor } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { startTextAlign } from '../../platform/layoutDirection';
 import { safeText } from '../../services/reply';
@@ -86,9 +86,10 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
         onLongPress={() => on.onIconLongPress(item)}
       >
         {selected ? (
-          <Feather name="check" size={20} color={ColorPalette.whiteColor} />
+          <Icon set="Feather" name="check" size={20} color={ColorPalette.whiteColor} />
         ) : (
-          <Feather
+          <Icon
+            set="Feather"
             name={file ? 'file-text' : 'folder'}
             size={20}
             color={ColorPalette.primaryColor}
@@ -127,7 +128,7 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
               style={styles.nameMark}
               onPress={() => on.onSharePress(item)}
             >
-              <Feather name="share-2" size={13} color={ColorPalette.primaryColor} />
+              <Icon set="Feather" name="share-2" size={13} color={ColorPalette.primaryColor} />
             </Pressable>
           ) : null}
         </View>
@@ -167,7 +168,8 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
         ) : null}
       </View>
       {end === 'chevron' ? (
-        <Feather
+        <Icon
+          set="Feather"
           name={isRTL ? 'chevron-left' : 'chevron-right'}
           size={22}
           color={ColorPalette.grayColor}
@@ -182,7 +184,7 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
           style={styles.rowEnd}
           onPress={() => on.onEditPress(item)}
         >
-          <Feather name="edit" size={18} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="edit" size={18} color={ColorPalette.primaryColor} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
 import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -44,7 +44,7 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
             hitSlop={8}
             onPress={sheet.close}
           >
-            <Feather name="x" size={24} color={ColorPalette.danger} />
+            <Icon set="Feather" name="x" size={24} color={ColorPalette.danger} />
           </Pressable>
         </View>
         <Pressable

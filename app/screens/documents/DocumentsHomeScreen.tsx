@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -7,10 +6,10 @@ import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateMenu } from './CreateMenu';
@@ -42,7 +41,12 @@ function HeaderIcons({ scanIcon, filterDot, onScan, onFilter }: HeaderIconsProps
           style={styles.headerIcon}
           onPress={onScan}
         >
-          <MaterialCommunityIcon name="qrcode-scan" size={21} color={ColorPalette.whiteColor} />
+          <Icon
+            set="MaterialCommunityIcons"
+            name="qrcode-scan"
+            size={21}
+            color={ColorPalette.whiteColor}
+          />
         </Pressable>
       ) : null}
       <FilterIconButton dot={filterDot} onPress={onFilter} />
@@ -151,7 +155,8 @@ export default function DocumentsHomeScreen({
           onBtnClick={home.onPlusPress}
           buttonStyle={styles.plusButton}
           icon={
-            <Feather
+            <Icon
+              set="Feather"
               name={home.isQrActive ? 'x' : 'plus'}
               size={28}
               color={ColorPalette.primaryColor}

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
+import { Icon } from '../../components/icons/Icon';
 
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -14,7 +14,7 @@ export function FilterIconButton({ dot, onPress }: { dot: boolean; onPress: () =
       style={styles.headerIcon}
       onPress={onPress}
     >
-      <Feather name="filter" size={21} color={ColorPalette.whiteColor} />
+      <Icon set="Feather" name="filter" size={21} color={ColorPalette.whiteColor} />
       {dot ? <View style={styles.filterDot} testID="filter-dot" /> : null}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
 import { OptionMenu, RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -48,7 +48,7 @@ export default function FilterScreen({
           onPress={date.show}
         >
           <Text style={[styles.dateText, !form.date && styles.placeholder]}>{dateText}</Text>
-          <Feather name="calendar" size={18} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="calendar" size={18} color={ColorPalette.primaryColor} />
         </Pressable>
         {date.open ? (
           <DatePickerField

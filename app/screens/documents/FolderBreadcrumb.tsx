@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ionicon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
@@ -56,7 +56,7 @@ export function FolderBreadcrumb({
         style={styles.home}
         onPress={() => onRoutePress?.({ ...HOME_ENTRY })}
       >
-        <Ionicon name="home-outline" size={23} color={ColorPalette.primaryColor} />
+        <Icon set="Ionicons" name="home-outline" size={23} color={ColorPalette.primaryColor} />
         <Text style={styles.homeText}>{` ${home} `}</Text>
       </Pressable>
       <ScrollView

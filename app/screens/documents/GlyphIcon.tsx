@@ -1,16 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Ionicon, MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import type { IconFont } from './documentRecords';
 
-const FONTS = {
-  AntDesign,
-  Feather,
-  Ionicons: Ionicon,
-  MaterialCommunityIcons: MaterialCommunityIcon,
-} as const;
+const FONTS: readonly IconFont[] = ['AntDesign', 'Feather', 'Ionicons', 'MaterialCommunityIcons'];
 
 export interface GlyphIconProps {
   font: IconFont;
@@ -22,6 +15,13 @@ export interface GlyphIconProps {
 
 /** A glyph of one of the four icon fonts that the document tables name. */
 export function GlyphIcon({ font, name, size, color, style }: GlyphIconProps) {
-  const Icon = FONTS[font] ?? Feather;
-  return <Icon name={name as never} size={size} color={color} style={style} />;
+  return (
+    <Icon
+      set={FONTS.includes(font) ? font : 'Feather'}
+      name={name as never}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { startTextAlign } from '../../platform/layoutDirection';
 import { ColorPalette } from '../../theme';
@@ -24,7 +23,7 @@ export function HintStrip({ onClose }: { onClose: () => void }) {
         style={styles.hintClose}
         onPress={onClose}
       >
-        <Feather name="x" size={18} color={ColorPalette.textSignColor} />
+        <Icon set="Feather" name="x" size={18} color={ColorPalette.textSignColor} />
       </Pressable>
     </View>
   );
@@ -63,7 +62,8 @@ export function ChipStrip({ chips, isRTL, onRemove, onClear }: ChipStripProps) {
             <Text style={styles.chipText} numberOfLines={1}>
               {chip}
             </Text>
-            <AntDesign
+            <Icon
+              set="AntDesign"
               name="close"
               size={11}
               color={ColorPalette.darkPrimary}
@@ -80,7 +80,7 @@ export function ChipStrip({ chips, isRTL, onRemove, onClear }: ChipStripProps) {
           style={styles.clearChips}
           onPress={onClear}
         >
-          <AntDesign name="close-circle" size={18} color={ColorPalette.danger} />
+          <Icon set="AntDesign" name="close-circle" size={18} color={ColorPalette.danger} />
         </Pressable>
       ) : null}
     </View>

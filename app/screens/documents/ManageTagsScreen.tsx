@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -28,14 +28,14 @@ function TagRow({ tag, onMore }: { tag: TagItem; onMore: (tag: TagItem) => void 
   return (
     <View style={styles.row} accessibilityLabel={`${name}, ${date}`}>
       <View style={styles.rowIcon}>
-        <Feather name="tag" size={18} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="tag" size={18} color={ColorPalette.primaryColor} />
       </View>
       <View style={styles.rowBody}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <View style={styles.subLine}>
-          <Feather name="clock" size={12} color={ColorPalette.grayColor} />
+          <Icon set="Feather" name="clock" size={12} color={ColorPalette.grayColor} />
           <Text style={styles.subText}>{date}</Text>
         </View>
       </View>
@@ -61,7 +61,7 @@ export default function ManageTagsScreen() {
             accessibilityRole="button"
             accessibilityLabel={translate('searchTags')}
           >
-            <Feather name="search" size={22} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="search" size={22} color={ColorPalette.whiteColor} />
           </Pressable>
           <Pressable
             onPress={openAdd}
@@ -69,7 +69,7 @@ export default function ManageTagsScreen() {
             accessibilityRole="button"
             accessibilityLabel={translate('addTag')}
           >
-            <Feather name="plus" size={24} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="plus" size={24} color={ColorPalette.whiteColor} />
           </Pressable>
         </View>
       ),
@@ -81,7 +81,7 @@ export default function ManageTagsScreen() {
     <View style={styles.container}>
       {screen.searchOpen ? (
         <View style={styles.searchBar}>
-          <Feather name="search" size={18} color={ColorPalette.grayColor} />
+          <Icon set="Feather" name="search" size={18} color={ColorPalette.grayColor} />
           <TextInput
             style={styles.searchInput}
             value={screen.searchText}
@@ -100,7 +100,7 @@ export default function ManageTagsScreen() {
               accessibilityLabel={translate('close')}
               hitSlop={8}
             >
-              <Feather name="x" size={18} color={ColorPalette.grayColor} />
+              <Icon set="Feather" name="x" size={18} color={ColorPalette.grayColor} />
             </Pressable>
           ) : null}
         </View>

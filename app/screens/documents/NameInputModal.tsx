@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { DialogButtons, DialogCard, useKeyboardLift } from './DialogCard';
@@ -52,7 +52,7 @@ function KindMenu({ type, onMenuClick }: Pick<NameInputModalProps, 'type' | 'onM
         accessibilityState={{ expanded: open }}
       >
         <Text style={[styles.anchorText, Boolean(type) && styles.anchorChosen]}>{anchorText}</Text>
-        <Feather name="chevron-down" size={18} color={ColorPalette.grayColor} />
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
       </Pressable>
       {open ? (
         <View style={styles.rows} accessibilityRole="menu">

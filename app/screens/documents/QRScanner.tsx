@@ -4,8 +4,8 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
 import { ErrorView } from '../../components/ErrorView';
+import { Icon } from '../../components/icons/Icon';
 import { lazyComponent } from '../../components/lazyComponent';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { isTablet } from '../../platform/deviceInfo';
@@ -129,7 +129,8 @@ export function QRScannerScreen({ onSuccess, navigation }: QRScannerScreenProps)
               { width: size.frame, height: size.frame, borderWidth: size.border },
             ]}
           >
-            <MaterialCommunityIcon
+            <Icon
+              set="MaterialCommunityIcons"
               name="qrcode-scan"
               size={size.glyph}
               color={ColorPalette.lightPrimaryColor}

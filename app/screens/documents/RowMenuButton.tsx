@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { TagListStyles as styles } from './TagListStyles';
@@ -15,7 +15,7 @@ export function RowMenuButton({ name, onPress }: { name: string; onPress: () => 
       accessibilityLabel={`${translate('topTab.choose')}: ${name}`}
       hitSlop={8}
     >
-      <Feather name="more-vertical" size={20} color={ColorPalette.lightBlack} />
+      <Icon set="Feather" name="more-vertical" size={20} color={ColorPalette.lightBlack} />
     </Pressable>
   );
 }

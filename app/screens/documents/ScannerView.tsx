@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/icons/Icon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { RetryButton } from '../../components/RetryButton';
 import { translate } from '../../i18n/translate';
@@ -16,7 +16,7 @@ const ScanCamera = lazyComponent(() => import('../../platform/camera').then((m) 
 });
 
 interface CardProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName<'Feather'>;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -31,7 +31,7 @@ function ChoiceCard({ icon, title, subtitle, onPress }: CardProps) {
       accessibilityLabel={`${title}, ${subtitle}`}
     >
       <View style={styles.cardIcon}>
-        <Feather name={icon} size={24} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name={icon} size={24} color={ColorPalette.primaryColor} />
       </View>
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{title}</Text>

@@ -1,10 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Ionicon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette, FontTable } from '../../theme';
 
@@ -58,7 +56,7 @@ export function SelectionBar({
     <View style={[styles.bar, { marginTop: insets.top }]}>
       <View style={styles.side}>
         <BarButton label={translate('back')} onPress={onBackPress}>
-          <Feather name="arrow-left" size={22} color={primary} />
+          <Icon set="Feather" name="arrow-left" size={22} color={primary} />
         </BarButton>
         {count > 0 ? (
           <Text style={styles.count} accessibilityLiveRegion="polite" testID="selection-count">
@@ -68,20 +66,27 @@ export function SelectionBar({
       </View>
       <View style={styles.side}>
         <BarButton label={translate(isSelectAll ? 'unSelect' : 'selectAll')} onPress={onSelectAll}>
-          <AntDesign
+          <Icon
+            set="AntDesign"
             name={isSelectAll ? 'check-square' : 'minus-square'}
             size={20}
             color={primary}
           />
         </BarButton>
         <BarButton label={translate('actions.move')} onPress={onMovePress}>
-          <Feather name="log-out" size={20} color={primary} style={styles.turned} />
+          <Icon set="Feather" name="log-out" size={20} color={primary} style={styles.turned} />
         </BarButton>
         <BarButton label={translate('common.merge')} onPress={onMergePress}>
-          <Ionicon name="git-network-sharp" size={20} color={primary} style={styles.turned} />
+          <Icon
+            set="Ionicons"
+            name="git-network-sharp"
+            size={20}
+            color={primary}
+            style={styles.turned}
+          />
         </BarButton>
         <BarButton label={translate('actionSheetOption.moveTrash')} onPress={onDelete}>
-          <Feather name="trash" size={20} color={ColorPalette.danger} />
+          <Icon set="Feather" name="trash" size={20} color={ColorPalette.danger} />
         </BarButton>
       </View>
     </View>

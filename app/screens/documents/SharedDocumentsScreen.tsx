@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getColor } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -37,12 +37,13 @@ function SharedCardView({ item, grid, onOpen, onDownload }: CardProps) {
         onPress={() => onOpen(item)}
       >
         <View style={[styles.topRow, grid && styles.topRowGrid]}>
-          <Feather name="file-text" size={20} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="file-text" size={20} color={ColorPalette.primaryColor} />
           <Text style={[styles.name, centred]} numberOfLines={1} ellipsizeMode="middle">
             {card.name}
           </Text>
           {card.locked ? (
-            <Feather
+            <Icon
+              set="Feather"
               name="lock"
               size={14}
               color={ColorPalette.grayColor}
@@ -62,7 +63,7 @@ function SharedCardView({ item, grid, onOpen, onDownload }: CardProps) {
         ) : null}
         {card.meta !== '' ? <Text style={[styles.small, centred]}>{card.meta}</Text> : null}
         <View style={styles.timeRow}>
-          <Feather name="clock" size={12} color={ColorPalette.grayColor} />
+          <Icon set="Feather" name="clock" size={12} color={ColorPalette.grayColor} />
           <Text style={styles.small}>{card.ago}</Text>
         </View>
       </Pressable>
@@ -74,7 +75,7 @@ function SharedCardView({ item, grid, onOpen, onDownload }: CardProps) {
           onPress={() => onDownload(item)}
           hitSlop={6}
         >
-          <Feather name="download" size={18} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="download" size={18} color={ColorPalette.primaryColor} />
         </Pressable>
       ) : null}
     </View>
@@ -100,7 +101,12 @@ export default function SharedDocumentsScreen({
             style={styles.headerIcon}
             onPress={toggleLayout}
           >
-            <Feather name={grid ? 'list' : 'grid'} size={21} color={ColorPalette.whiteColor} />
+            <Icon
+              set="Feather"
+              name={grid ? 'list' : 'grid'}
+              size={21}
+              color={ColorPalette.whiteColor}
+            />
           </Pressable>
           <FilterIconButton dot={filterDot} onPress={openFilter} />
         </View>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -62,7 +62,7 @@ export default function TrashBinScreen() {
             accessibilityLabel={translate('search')}
             accessibilityState={{ selected: searching }}
           >
-            <Feather name="filter" size={22} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="filter" size={22} color={ColorPalette.whiteColor} />
             {searching ? <View style={styles.dot} /> : null}
           </Pressable>
         ) : (
@@ -113,7 +113,7 @@ export default function TrashBinScreen() {
           accessibilityRole="button"
           accessibilityLabel={translate('trash.empty')}
         >
-          <Feather name="trash-2" size={24} color={ColorPalette.whiteColor} />
+          <Icon set="Feather" name="trash-2" size={24} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
       <BottomPanel

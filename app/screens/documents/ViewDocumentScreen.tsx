@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { pictureOf } from '../../navigation/userDisplay';
 import { showToast } from '../../platform/toast';
@@ -68,7 +67,12 @@ export default function ViewDocumentScreen({ navigation, route }: Props) {
                 style={styles.iconButton}
                 onPress={() => showToast(translate('integrityPassed'))}
               >
-                <MaterialCommunityIcon name="shield-check" size={20} color={ColorPalette.success} />
+                <Icon
+                  set="MaterialCommunityIcons"
+                  name="shield-check"
+                  size={20}
+                  color={ColorPalette.success}
+                />
               </Pressable>
             ) : null}
           </Row>
@@ -91,7 +95,7 @@ export default function ViewDocumentScreen({ navigation, route }: Props) {
               style={styles.iconButton}
               onPress={() => void view.copyHash()}
             >
-              <Feather name="copy" size={18} color={ColorPalette.primaryColor} />
+              <Icon set="Feather" name="copy" size={18} color={ColorPalette.primaryColor} />
             </Pressable>
           </Row>
           <Row label="docs.tags" index={5}>
@@ -119,7 +123,12 @@ export default function ViewDocumentScreen({ navigation, route }: Props) {
               style={styles.button}
               onPress={() => void view.onButton()}
             >
-              <Feather name={card.button.icon === 'edit' ? 'edit' : 'eye'} size={18} color="#fff" />
+              <Icon
+                set="Feather"
+                name={card.button.icon === 'edit' ? 'edit' : 'eye'}
+                size={18}
+                color="#fff"
+              />
               <Text style={styles.buttonText}>{translate(card.button.label)}</Text>
             </Pressable>
           </View>
@@ -134,7 +143,7 @@ export default function ViewDocumentScreen({ navigation, route }: Props) {
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.avatarImage} />
               ) : (
-                <Feather name="user" size={22} color={ColorPalette.grayColor} />
+                <Icon set="Feather" name="user" size={22} color={ColorPalette.grayColor} />
               )}
             </View>
             <View style={styles.activityBody}>
@@ -153,7 +162,7 @@ export default function ViewDocumentScreen({ navigation, route }: Props) {
           style={styles.viewAll}
           onPress={view.openTimeline}
         >
-          <Feather name="eye" size={18} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="eye" size={18} color={ColorPalette.primaryColor} />
           <Text style={styles.viewAllText}>{translate('viewAllActivity')}</Text>
         </Pressable>
       </ScrollView>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { rowTexts, type NotificationItem } from './notificationRules';
@@ -56,7 +56,7 @@ export const NotificationRow = memo(function NotificationRow({
           </Text>
         ) : null}
         <View style={styles.dateRow}>
-          <Feather name="clock" size={10} color={ColorPalette.grayColor} />
+          <Icon set="Feather" name="clock" size={10} color={ColorPalette.grayColor} />
           <Text style={styles.date}>{createdAt}</Text>
         </View>
       </Pressable>
@@ -69,7 +69,9 @@ export const NotificationRow = memo(function NotificationRow({
           style={[styles.checkBox, selected && styles.checkBoxOn]}
           onPress={() => onButton(item)}
         >
-          {selected ? <Feather name="check" size={16} color={ColorPalette.whiteColor} /> : null}
+          {selected ? (
+            <Icon set="Feather" name="check" size={16} color={ColorPalette.whiteColor} />
+          ) : null}
         </Pressable>
       ) : (
         <Pressable
@@ -79,7 +81,7 @@ export const NotificationRow = memo(function NotificationRow({
           style={styles.trashButton}
           onPress={() => onButton(item)}
         >
-          <Feather name="trash-2" size={16} color={ColorPalette.danger} />
+          <Icon set="Feather" name="trash-2" size={16} color={ColorPalette.danger} />
         </Pressable>
       )}
     </View>

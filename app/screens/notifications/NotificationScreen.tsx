@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon, type IconName } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -11,11 +11,12 @@ import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { NotificationRow } from './NotificationRow';
+import type { NotificationItem } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { useNotifications } from './useNotifications';
 
 interface BarButtonProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName<'Feather'>;
   color: string;
   labelKey: string;
   onPress: () => void;
@@ -30,11 +31,13 @@ function BarButton({ icon, color, labelKey, onPress }: BarButtonProps) {
       style={styles.barButton}
       onPress={onPress}
     >
-      <Feather name={icon} size={18} color={color} />
+      <Icon set="Feather" name={icon} size={18} color={color} />
       <Text style={styles.barText}>{label}</Text>
     </Pressable>
   );
 }
+
+const rowKey = (item: NotificationItem, index: number) => safeText(item.id) || `row-${index}`;
 
 /** The Notification tab's list: rows, pull to refresh, paging and the select bar. */
 export default function NotificationScreen() {
@@ -52,6 +55,22 @@ export default function NotificationScreen() {
     dialogProps,
   } = useNotifications();
 
+  // The same function until the select mode or the selection changes: the list then redraws only
+  // the rows it adds, not every row it holds.
+  const renderRow = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => (
+      <NotificationRow
+        item={item}
+        selectMode={isMultiDelete}
+        selected={isSelected(item)}
+        onPress={onRowPress}
+        onLongPress={onRowLongPress}
+        onButton={onRowButton}
+      />
+    ),
+    [isMultiDelete, isSelected, onRowPress, onRowLongPress, onRowButton],
+  );
+
   return (
     <View style={styles.container}>
       {list.showLoader ? (
@@ -64,20 +83,11 @@ export default function NotificationScreen() {
           <PagedFlatList
             list={list}
             data={list.items}
-            keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
+            keyExtractor={rowKey}
             contentContainerStyle={styles.listContent}
             scrollEnabled={!list.refreshing}
             ListEmptyComponent={<NoData msg={translate('notifications.noNoti')} />}
-            renderItem={({ item }) => (
-              <NotificationRow
-                item={item}
-                selectMode={isMultiDelete}
-                selected={isSelected(item)}
-                onPress={onRowPress}
-                onLongPress={onRowLongPress}
-                onButton={onRowButton}
-              />
-            )}
+            renderItem={renderRow}
           />
           {isMultiDelete && list.items.length > 0 ? (
             <View style={styles.selectBar}>

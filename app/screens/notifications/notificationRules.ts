@@ -37,12 +37,13 @@ export function allSelected(
   return list.length > 0 && selected.length >= list.length;
 }
 
+/** A row counts as selected when it was picked or when every row is (`everySelected`). */
 export function isRowSelected(
   item: NotificationItem,
   selected: readonly NotificationItem[],
-  list: readonly unknown[],
+  everySelected: boolean,
 ): boolean {
-  return selected.some((s) => sameId(s, item)) || allSelected(selected, list);
+  return everySelected || selected.some((s) => sameId(s, item));
 }
 
 /** The date line: local time as DD-MM-YYYY hh:mm, or the text as sent when it is no date. */

@@ -128,11 +128,18 @@ export function useNotifications({ request = getApiData }: NotificationsDeps = {
     [isMultiDelete, toggle, confirmDelete],
   );
 
+  const everySelected = allSelected(selectedData, list.items);
+  // Unchanged while the selection is, so a page appended to the list redraws no row.
+  const isSelected = useCallback(
+    (item: NotificationItem) => isRowSelected(item, selectedData, everySelected),
+    [selectedData, everySelected],
+  );
+
   return {
     list,
     isMultiDelete,
-    everySelected: allSelected(selectedData, list.items),
-    isSelected: (item: NotificationItem) => isRowSelected(item, selectedData, list.items),
+    everySelected,
+    isSelected,
     onRowPress,
     onRowLongPress: toggle,
     onRowButton,

@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import {
@@ -45,7 +45,12 @@ export function AuthenticateAppSheet({
           accessibilityViewIsModal
           aria-modal
         >
-          <MaterialCommunityIcon name="shield-check" size={64} color={ColorPalette.success} />
+          <Icon
+            set="MaterialCommunityIcons"
+            name="shield-check"
+            size={64}
+            color={ColorPalette.success}
+          />
           <Text style={styles.heading} accessibilityRole="header">
             {translate('authenticateApp')}
           </Text>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,7 +10,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
-import { MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { ColorPalette } from '../../theme';
@@ -40,9 +39,9 @@ export interface DocumentSecurityDialogProps extends DocumentSecurityOptions {
 function OptionIcon({ option, selected }: { option: SecurityTypeOption; selected: boolean }) {
   const color = selected ? ColorPalette.primaryColor : ColorPalette.borderColor;
   return option.icon.family === 'Feather' ? (
-    <Feather name={option.icon.name as never} size={22} color={color} />
+    <Icon set="Feather" name={option.icon.name as never} size={22} color={color} />
   ) : (
-    <MaterialCommunityIcon name={option.icon.name as never} size={24} color={color} />
+    <Icon set="MaterialCommunityIcons" name={option.icon.name as never} size={24} color={color} />
   );
 }
 

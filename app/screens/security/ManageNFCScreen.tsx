@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PanelActionRow } from '../../components/PanelActionRow';
@@ -47,7 +47,7 @@ function CardRow({ card, languageCode, onOpen }: RowProps) {
           ) : null}
         </View>
         <View style={styles.dateRow}>
-          <Feather name="clock" size={12} color={ColorPalette.grayColor} />
+          <Icon set="Feather" name="clock" size={12} color={ColorPalette.grayColor} />
           <Text style={styles.date}>{date}</Text>
         </View>
       </Pressable>
@@ -58,7 +58,7 @@ function CardRow({ card, languageCode, onOpen }: RowProps) {
         accessibilityLabel={`${translate('actions.selectAction')}: ${card.name}`}
         hitSlop={8}
       >
-        <Feather name="more-vertical" size={20} color={ColorPalette.lightBlack} />
+        <Icon set="Feather" name="more-vertical" size={20} color={ColorPalette.lightBlack} />
       </Pressable>
     </View>
   );
@@ -81,7 +81,7 @@ export default function ManageNFCScreen() {
           accessibilityRole="button"
           accessibilityLabel={translate('nfcData.AddNfc')}
         >
-          <Feather name="plus-square" size={24} color={ColorPalette.whiteColor} />
+          <Icon set="Feather" name="plus-square" size={24} color={ColorPalette.whiteColor} />
         </Pressable>
       ),
     });

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { Modal, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { dropNfcTagListener } from '../../platform/nfc';
 import { ColorPalette } from '../../theme';
@@ -51,7 +51,7 @@ export function ReadNfc({ modalVisible, onClose, scanNFCCard }: ReadNfcProps) {
             Ready to Scan
           </Text>
           <View style={styles.ring}>
-            <Feather name="smartphone" size={44} color={ColorPalette.primaryColor} />
+            <Icon set="Feather" name="smartphone" size={44} color={ColorPalette.primaryColor} />
           </View>
           <Text style={styles.text}>Read for Tags (Scan your card for readability)</Text>
           <ActionButton

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { startTextAlign } from '../../platform/layoutDirection';
 import { ColorPalette } from '../../theme';
@@ -43,7 +43,8 @@ function ScopeBox({
       accessibilityState={{ checked }}
       aria-checked={checked}
     >
-      <Feather
+      <Icon
+        set="Feather"
         name={checked ? 'check-square' : 'square'}
         size={22}
         color={checked ? ColorPalette.primaryColor : ColorPalette.grayColor}

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../components/ActionButton';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import * as links from '../../platform/links';
@@ -115,7 +115,7 @@ export function TwoFactorModal({
             accessibilityRole="button"
             accessibilityLabel={translate('close')}
           >
-            <Feather name="x" size={24} color={ColorPalette.ltBlack} />
+            <Icon set="Feather" name="x" size={24} color={ColorPalette.ltBlack} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import type { LanguageEntry } from '../../i18n/LanguageList';
 import { ColorPalette } from '../../theme';
 import { LanguageItemStyles as styles } from './LanguageItemStyles';
@@ -23,7 +23,8 @@ export default function LanguageItem({ data, onPress, activeLang }: Props) {
     >
       <Text style={styles.name}>{data.name}</Text>
       {activeLang ? (
-        <Feather
+        <Icon
+          set="Feather"
           name="check"
           size={19}
           color={ColorPalette.primaryColor}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { useAppSelector } from '../../store/hooks';
 import { ColorPalette } from '../../theme';
 import { MainSettingsStyles as styles } from './MainSettingsStyles';
@@ -33,7 +33,8 @@ export function MenuListRow({ label, onPress, disabled = false, tag, showArrow =
         </View>
       ) : null}
       {showArrow && !tag ? (
-        <MaterialIcons
+        <Icon
+          set="MaterialIcons"
           name={isRTL ? 'keyboard-arrow-left' : 'keyboard-arrow-right'}
           size={22}
           color={ColorPalette.primaryColor}

@@ -1,15 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { useAlertState } from '../../components/alertState';
-import { Ionicon, MaterialCommunityIcon } from '../../components/sharedLazyWidgets';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -43,23 +38,14 @@ export function iconFamilyOf(iconType: string): IconFamily {
 }
 
 function RowIcon({ row }: { row: SettingsMenuItem }) {
-  const props = { name: row.icon as never, size: row.iconSize, color: ColorPalette.iconGray };
-  switch (iconFamilyOf(row.iconType)) {
-    case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcon {...props} />;
-    case 'Ionicons':
-      return <Ionicon {...props} />;
-    case 'Feather':
-      return <Feather {...props} />;
-    case 'AntDesign':
-      return <AntDesign {...props} />;
-    case 'MaterialIcons':
-      return <MaterialIcons {...props} />;
-    case 'SimpleLineIcons':
-      return <SimpleLineIcons {...props} />;
-    default:
-      return <FontAwesome5 {...props} />;
-  }
+  return (
+    <Icon
+      set={iconFamilyOf(row.iconType)}
+      name={row.icon as never}
+      size={row.iconSize}
+      color={ColorPalette.iconGray}
+    />
+  );
 }
 
 interface RowProps {
@@ -170,7 +156,7 @@ export default function SettingsScreen() {
             hitSlop={10}
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           >
-            <Feather name="menu" size={25} color={ColorPalette.ltBlack} />
+            <Icon set="Feather" name="menu" size={25} color={ColorPalette.ltBlack} />
           </Pressable>
         </View>
         <View style={styles.profile}>
@@ -183,7 +169,7 @@ export default function SettingsScreen() {
             {picture ? (
               <Image source={{ uri: picture }} style={styles.pictureImage} />
             ) : (
-              <Feather name="user" size={64} color={ColorPalette.grayColor} />
+              <Icon set="Feather" name="user" size={64} color={ColorPalette.grayColor} />
             )}
           </Pressable>
           {name ? (

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { ErrorView } from '../../components/ErrorView';
+import { Icon } from '../../components/icons/Icon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
@@ -130,7 +130,7 @@ export default function DrawSignatureTab() {
               onPress={tab.dropPad}
               hitSlop={8}
             >
-              <AntDesign name="close-circle" size={26} color={ColorPalette.danger} />
+              <Icon set="AntDesign" name="close-circle" size={26} color={ColorPalette.danger} />
             </Pressable>
             <Text style={styles.padTitle} accessibilityRole="header">
               {padText}

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
@@ -22,7 +22,7 @@ export function ImageSourceOptions({ onPick }: { onPick: (source: 'camera' | 'ga
           style={styles.sourceRow}
           onPress={() => onPick(row.source)}
         >
-          <Feather name={row.icon} size={26} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name={row.icon} size={26} color={ColorPalette.primaryColor} />
           <Text style={styles.sourceText}>{translate(row.text)}</Text>
         </Pressable>
       ))}

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { SignatureStyles as styles } from './SignatureStyles';
@@ -51,7 +51,7 @@ export function SignatureHeaderButtons({ empty, onCreate, onDelegate }: Props) {
           onPress={onDelegate}
           style={styles.headerIcon}
         >
-          <Feather name="pen-tool" size={20} color={ColorPalette.whiteColor} />
+          <Icon set="Feather" name="pen-tool" size={20} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
       <Pressable
@@ -65,7 +65,7 @@ export function SignatureHeaderButtons({ empty, onCreate, onDelegate }: Props) {
           pointerEvents="none"
           style={[styles.pulse, { opacity, transform: [{ scale: progress }] }]}
         />
-        <Feather name="plus-square" size={24} color={ColorPalette.whiteColor} />
+        <Icon set="Feather" name="plus-square" size={24} color={ColorPalette.whiteColor} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -74,7 +74,7 @@ function SignatureCard({ record, windowWidth, onOpen }: CardProps) {
         style={styles.dots}
         onPress={() => onOpen(record)}
       >
-        <Entypo name="dots-three-vertical" size={18} color={ColorPalette.lightBlack} />
+        <Icon set="Entypo" name="dots-three-vertical" size={18} color={ColorPalette.lightBlack} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import {
   Image,
   Pressable,
@@ -12,6 +10,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -61,12 +60,12 @@ function PictureCard({ slot, picture, width, onOpen, onRemove }: CardProps) {
               onPress={() => onRemove(slot)}
               hitSlop={6}
             >
-              <AntDesign name="close-circle" size={26} color={ColorPalette.danger} />
+              <Icon set="AntDesign" name="close-circle" size={26} color={ColorPalette.danger} />
             </Pressable>
           </View>
         ) : (
           <View style={styles.cardEmpty} pointerEvents="none">
-            <Feather name="upload" size={32} color={ColorPalette.primaryColor} />
+            <Icon set="Feather" name="upload" size={32} color={ColorPalette.primaryColor} />
             <Text style={styles.cardText}>{text}</Text>
           </View>
         )}

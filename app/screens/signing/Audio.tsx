@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { PositionSlider } from '../../platform/slider';
 import { ColorPalette } from '../../theme';
@@ -39,7 +39,8 @@ export function Audio({ recordingData, isSignedVoice = false, load }: AudioProps
             style={styles.playButton}
             onPress={player.isPlaying ? player.pause : player.play}
           >
-            <Feather
+            <Icon
+              set="Feather"
               name={player.isPlaying ? 'pause' : 'play'}
               size={18}
               color={ColorPalette.whiteColor}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import {
   Image,
@@ -14,6 +13,7 @@ import {
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -49,7 +49,7 @@ function Avatar({ comment, userPicture }: { comment: Comment; userPicture: strin
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <Feather name="user" size={18} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="user" size={18} color={ColorPalette.primaryColor} />
       )}
     </View>
   );
@@ -79,7 +79,9 @@ function CommentRow({ comment, userPicture, onLongPress }: RowProps) {
         >
           <Text style={styles.message}>
             {`${message} `}
-            {isPrivate ? <Feather name="shield" size={13} color={ColorPalette.success} /> : null}
+            {isPrivate ? (
+              <Icon set="Feather" name="shield" size={13} color={ColorPalette.success} />
+            ) : null}
             {'\n'}
             <Text style={styles.since}>{sinceText(comment.updatedAt ?? comment.createdAt)}</Text>
           </Text>
@@ -155,7 +157,7 @@ export default function CommentsScreen() {
             accessibilityRole="button"
             accessibilityLabel={translate('send')}
           >
-            <Feather name="send" size={18} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="send" size={18} color={ColorPalette.whiteColor} />
           </Pressable>
         ) : null}
         {screen.comment === '' && !modal.isPressed ? (
@@ -165,7 +167,7 @@ export default function CommentsScreen() {
             accessibilityRole="button"
             accessibilityLabel={translate('startRecord')}
           >
-            <Feather name="mic" size={18} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="mic" size={18} color={ColorPalette.whiteColor} />
           </Pressable>
         ) : null}
         <View style={styles.privacy}>
@@ -196,7 +198,7 @@ export default function CommentsScreen() {
               accessibilityLabel={translate('close')}
               hitSlop={8}
             >
-              <Feather name="x" size={22} color={ColorPalette.lightBlack} />
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.lightBlack} />
             </Pressable>
             <Text style={styles.modalTitle} accessibilityRole="header">
               {translate(modal.isPressed ? 'stopRecord' : 'startRecord')}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -13,6 +12,7 @@ import {
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { PageView, type PageViewHandle } from '../../platform/webView';
@@ -57,7 +57,7 @@ function usePageHeader(
           style={styles.headerButton}
           hitSlop={8}
         >
-          <Feather name="refresh-cw" size={22} color={color} />
+          <Icon set="Feather" name="refresh-cw" size={22} color={color} />
         </Pressable>
       ),
     });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import type { Sound } from '../../platform/audio';
 import { PositionSlider } from '../../platform/slider';
@@ -168,7 +168,8 @@ export default function PlayerScreen({ recordingData, action }: PlayerScreenProp
           accessibilityLabel={translate(active ? 'voice.pause' : 'voice.play')}
           hitSlop={6}
         >
-          <Feather
+          <Icon
+            set="Feather"
             name={active ? 'pause-circle' : 'play-circle'}
             size={30}
             color={ColorPalette.primaryColor}
@@ -199,7 +200,8 @@ export default function PlayerScreen({ recordingData, action }: PlayerScreenProp
         <View style={styles.dateLine}>
           <Text style={styles.small}>{date}</Text>
           {isPrivate ? (
-            <Feather
+            <Icon
+              set="Feather"
               name="shield"
               size={11}
               color={ColorPalette.success}

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { PageView } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
@@ -42,7 +42,7 @@ export default function PreviewDocScreen({ navigation, route }: Props) {
             style={styles.headerButton}
             hitSlop={8}
           >
-            <Feather name="refresh-cw" size={20} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="refresh-cw" size={20} color={ColorPalette.whiteColor} />
           </Pressable>
         ),
     });

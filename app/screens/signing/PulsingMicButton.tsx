@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../components/icons/Icon';
 
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -51,11 +51,11 @@ export function PulsingMicButton({
         <>
           <Animated.View style={[styles.pulse, { opacity, transform: [{ scale }] }]} />
           <Animated.View style={styles.inner}>
-            <Feather name="pause" size={26} color={ColorPalette.recordingRed} />
+            <Icon set="Feather" name="pause" size={26} color={ColorPalette.recordingRed} />
           </Animated.View>
         </>
       ) : (
-        <Feather name="mic" size={34} color={ColorPalette.recordingRed} />
+        <Icon set="Feather" name="mic" size={34} color={ColorPalette.recordingRed} />
       )}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -15,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckLine } from '../../components/CheckLine';
+import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
@@ -92,7 +92,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
               hitSlop={10}
               onPress={dialog.close}
             >
-              <Feather name="x" size={22} color={ColorPalette.danger} />
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
             </Pressable>
           </View>
           <DraggableFlatList

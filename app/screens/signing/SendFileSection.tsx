@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { CheckLine } from '../../components/CheckLine';
 import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
 import { SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -30,7 +30,7 @@ function RecipientLine({ option, onDrop }: { option: FileRecipient; onDrop: () =
   return (
     <View style={styles.recipient} accessibilityLabel={option.displayTitle} testID="file-recipient">
       <View style={styles.avatar}>
-        <Feather name="user" size={18} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="user" size={18} color={ColorPalette.primaryColor} />
       </View>
       <View style={styles.recipientText}>
         <OptionRow option={option} />
@@ -41,7 +41,7 @@ function RecipientLine({ option, onDrop }: { option: FileRecipient; onDrop: () =
         style={styles.bin}
         onPress={onDrop}
       >
-        <Feather name="trash-2" size={16} color={ColorPalette.danger} />
+        <Icon set="Feather" name="trash-2" size={16} color={ColorPalette.danger} />
       </Pressable>
     </View>
   );

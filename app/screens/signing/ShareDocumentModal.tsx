@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckLine } from '../../components/CheckLine';
 import { DatePickerField } from '../../components/DatePickerField';
+import { Icon } from '../../components/icons/Icon';
 import { OptionMenu, SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -76,7 +76,7 @@ function EntryBlock({ entry, index, share }: EntryBlockProps) {
             style={styles.dateChip}
             onPress={() => share.picker.open(index)}
           >
-            <Feather name="calendar" size={14} color={ColorPalette.primaryColor} />
+            <Icon set="Feather" name="calendar" size={14} color={ColorPalette.primaryColor} />
             <Text style={styles.dateText}>{expiry || 'DD-MM-YYYY'}</Text>
           </Pressable>
           <Pressable
@@ -85,7 +85,7 @@ function EntryBlock({ entry, index, share }: EntryBlockProps) {
             hitSlop={6}
             onPress={() => share.clearExpiry(index)}
           >
-            <Feather name="x-circle" size={16} color={ColorPalette.grayColor} />
+            <Icon set="Feather" name="x-circle" size={16} color={ColorPalette.grayColor} />
           </Pressable>
           <OptionMenu
             accessibilityLabel={`${translate('docs.permission')}: ${title}`}
@@ -101,7 +101,7 @@ function EntryBlock({ entry, index, share }: EntryBlockProps) {
             style={styles.bin}
             onPress={() => share.remove(entry)}
           >
-            <Feather name="trash-2" size={16} color={ColorPalette.whiteColor} />
+            <Icon set="Feather" name="trash-2" size={16} color={ColorPalette.whiteColor} />
           </Pressable>
         </View>
         <CheckLine
@@ -147,7 +147,7 @@ export function ShareDocumentModal(props: ShareDocumentModalProps) {
               hitSlop={8}
               onPress={share.close}
             >
-              <Feather name="x" size={22} color={ColorPalette.lightBlack} />
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.lightBlack} />
             </Pressable>
           </View>
           <View style={styles.header}>

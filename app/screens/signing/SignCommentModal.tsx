@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
+import { Icon } from '../../components/icons/Icon';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -41,7 +41,7 @@ function Avatar({ picture }: { picture: string }) {
     <Image source={{ uri: picture }} style={styles.avatar} accessibilityIgnoresInvertColors />
   ) : (
     <View style={styles.avatar}>
-      <Feather name="user" size={22} color={ColorPalette.grayColor} />
+      <Icon set="Feather" name="user" size={22} color={ColorPalette.grayColor} />
     </View>
   );
 }
@@ -70,7 +70,7 @@ function AuthorRow({
           accessibilityRole="button"
           accessibilityLabel={translate('deleteComment')}
         >
-          <Feather name="trash-2" size={20} color={ColorPalette.danger} />
+          <Icon set="Feather" name="trash-2" size={20} color={ColorPalette.danger} />
         </Pressable>
       ) : null}
     </View>
@@ -83,7 +83,7 @@ function Meta({ record }: { record: Comment }) {
       <Text style={styles.time}>{commentTime(record.createdAt)}</Text>
       {record.privacy === 'private' ? (
         <View style={styles.shield} accessible accessibilityLabel={translate('signReq.private')}>
-          <Feather name="shield" size={14} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="shield" size={14} color={ColorPalette.primaryColor} />
         </View>
       ) : null}
     </View>
@@ -184,7 +184,7 @@ export function SignCommentModal(props: SignCommentModalProps) {
               accessibilityRole="button"
               accessibilityLabel={translate('close')}
             >
-              <Feather name="x" size={24} color={ColorPalette.ltBlack} />
+              <Icon set="Feather" name="x" size={24} color={ColorPalette.ltBlack} />
             </Pressable>
           </View>
           <KeyboardAvoidingView

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { getColor } from '../../components/CommonFunction';
+import { Icon } from '../../components/icons/Icon';
 import { ColorPalette } from '../../theme';
 import { SigningRequestsStyles as styles } from './SigningRequestsStyles';
 
@@ -26,7 +26,8 @@ export function SignStatusChip({ status, platform }: SignStatusChipProps) {
       accessibilityLabel={signed ? `${status}, ${onWebsite ? 'website' : 'app'}` : status}
     >
       {signed ? (
-        <Feather
+        <Icon
+          set="Feather"
           testID={onWebsite ? 'signed-on-website' : 'signed-on-phone'}
           style={styles.statusIcon}
           name={onWebsite ? 'monitor' : 'smartphone'}

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -94,7 +94,8 @@ export function SignerRow({
               hitSlop={8}
               onPress={() => onLock(signer)}
             >
-              <Feather
+              <Icon
+                set="Feather"
                 name="lock"
                 size={13}
                 color={ColorPalette.success}
@@ -152,7 +153,7 @@ export function SignerRow({
                   style={[styles.roundButton, styles.bellButton]}
                   onPress={() => onRemind(signer)}
                 >
-                  <Feather name="bell" size={15} color={ColorPalette.primaryColor} />
+                  <Icon set="Feather" name="bell" size={15} color={ColorPalette.primaryColor} />
                 </Pressable>
               )
             ) : null}
@@ -164,7 +165,8 @@ export function SignerRow({
                 style={styles.roundButton}
                 onPress={onToggleReasons}
               >
-                <Feather
+                <Icon
+                  set="Feather"
                   name={reasonsShown ? 'chevron-up' : 'chevron-down'}
                   size={18}
                   color={ColorPalette.danger}
@@ -187,12 +189,13 @@ export function SignerRow({
               style={[styles.roundButton, styles.removeButton]}
               onPress={() => onRemove(signer)}
             >
-              <Feather name="trash-2" size={15} color={ColorPalette.danger} />
+              <Icon set="Feather" name="trash-2" size={15} color={ColorPalette.danger} />
             </Pressable>
           )
         ) : null}
         {draggable ? (
-          <Feather
+          <Icon
+            set="Feather"
             name="menu"
             size={20}
             color={ColorPalette.grayColor}

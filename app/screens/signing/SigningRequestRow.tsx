@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -56,7 +56,8 @@ function SigningRequestRowView({
       <View
         style={[styles.directionBox, received ? styles.directionReceived : styles.directionSent]}
       >
-        <Feather
+        <Icon
+          set="Feather"
           name={received ? 'arrow-down' : 'arrow-up'}
           size={20}
           color={received ? ColorPalette.success : ColorPalette.primaryColor}
@@ -77,7 +78,7 @@ function SigningRequestRowView({
                 style={styles.shareButton}
                 onPress={() => onDelegation(item)}
               >
-                <Feather name="share-2" size={13} color={ColorPalette.primaryColor} />
+                <Icon set="Feather" name="share-2" size={13} color={ColorPalette.primaryColor} />
               </Pressable>
             ) : null}
           </View>
@@ -95,7 +96,12 @@ function SigningRequestRowView({
               style={styles.iconButton}
               onPress={() => onActions(item)}
             >
-              <Feather name="more-vertical" size={18} color={ColorPalette.textSignColor} />
+              <Icon
+                set="Feather"
+                name="more-vertical"
+                size={18}
+                color={ColorPalette.textSignColor}
+              />
             </Pressable>
           ) : null}
           {hasVerifiedVoice(item) ? (
@@ -106,7 +112,7 @@ function SigningRequestRowView({
               style={styles.iconButton}
               onPress={() => onVoice(item)}
             >
-              <Feather name="music" size={18} color={ColorPalette.primaryColor} />
+              <Icon set="Feather" name="music" size={18} color={ColorPalette.primaryColor} />
             </Pressable>
           ) : null}
         </View>
@@ -116,7 +122,7 @@ function SigningRequestRowView({
             {person ? `${translate(person.labelKey)}: ${person.name}` : ''}
           </Text>
           <View style={styles.dateWrap}>
-            <Feather name="clock" size={11} color={ColorPalette.grayColor} />
+            <Icon set="Feather" name="clock" size={11} color={ColorPalette.grayColor} />
             <Text style={styles.date}>{mediumDateTime(item.updatedAt)}</Text>
           </View>
         </View>
@@ -130,7 +136,8 @@ function SigningRequestRowView({
               onPress={() => onReason(item)}
             >
               <Text style={styles.reasonText}>{translate('showReason')}</Text>
-              <Feather
+              <Icon
+                set="Feather"
                 name={reasonShown ? 'chevron-up' : 'chevron-down'}
                 size={13}
                 color={ColorPalette.danger}

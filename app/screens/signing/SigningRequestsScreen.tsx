@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
@@ -35,7 +35,7 @@ function PanelBody({
         style={styles.openRow}
         onPress={onSign}
       >
-        <Feather name="edit-2" size={18} color={ColorPalette.primaryColor} />
+        <Icon set="Feather" name="edit-2" size={18} color={ColorPalette.primaryColor} />
         <Text style={styles.openText}>{label}</Text>
       </Pressable>
     );

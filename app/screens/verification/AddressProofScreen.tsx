@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { UploadingOverlay } from '../../components/UploadingOverlay';
 import { translate } from '../../i18n/translate';
@@ -28,7 +28,7 @@ function SourceRows({ onPick }: { onPick: (source: ProofSource) => void }) {
           style={AddressProofStyles.sourceRow}
           onPress={() => onPick(row.source)}
         >
-          <Feather name={row.icon} size={24} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name={row.icon} size={24} color={ColorPalette.primaryColor} />
           <Text style={AddressProofStyles.sourceText}>{translate(row.text)}</Text>
         </Pressable>
       ))}
@@ -49,9 +49,9 @@ function ProofBox({ screen }: { screen: ReturnType<typeof useAddressProof> }) {
         style={styles.uploadBox}
       >
         {empty ? (
-          <Feather name="upload" size={30} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name="upload" size={30} color={ColorPalette.primaryColor} />
         ) : (
-          <Feather name="file-text" size={34} color={ColorPalette.danger} />
+          <Icon set="Feather" name="file-text" size={34} color={ColorPalette.danger} />
         )}
         <Text style={styles.boxText}>{text}</Text>
       </Pressable>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { IdProofStyles } from './IdProofStyles';
@@ -49,7 +49,7 @@ function PictureBox({ label, icon, picture, frame, fit, onPress }: BoxProps) {
         />
       ) : (
         <>
-          <Feather name={icon} size={30} color={ColorPalette.primaryColor} />
+          <Icon set="Feather" name={icon} size={30} color={ColorPalette.primaryColor} />
           <Text style={styles.boxText}>{label}</Text>
         </>
       )}

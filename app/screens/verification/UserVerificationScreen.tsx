@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Icon } from '../../components/icons/Icon';
 
 import { ProgressRing } from '../../components/ProgressRing';
 import { translate } from '../../i18n/translate';
@@ -30,7 +30,8 @@ function HubRowView({ row, rtl, onOpen }: { row: HubRow; rtl: boolean; onOpen: (
       <VerificationChip verified={row.verified} tone="hub" />
       <View style={styles.arrowSlot}>
         {row.arrow ? (
-          <Feather
+          <Icon
+            set="Feather"
             name={rtl ? 'chevron-left' : 'chevron-right'}
             size={22}
             color={ColorPalette.primaryColor}

@@ -100,6 +100,8 @@ describe('the faces drawn by the app (Android)', () => {
     pressCreate();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0][2]).toMatchObject({ signature_font: 'roboto', type: 'choose' });
+    // The request goes out before its reply shows the dialog.
+    await screen.findByRole('button', { name: 'Ok' });
     press('Ok');
     await openTyped({});
     act(() => fireEvent.press(screen.getAllByRole('radio')[10]));

@@ -1,0 +1,6 @@
+// The AntDesign set: its glyph map and font, one file of the web build.
+import type { FontFile } from '../iconRuntime';
+
+export { default as glyphMap } from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+export const fontName = 'anticon';
+export const font: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf');

@@ -1,0 +1,6 @@
+// The Entypo set: its glyph map and font, one file of the web build.
+import type { FontFile } from '../iconRuntime';
+
+export { default as glyphMap } from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
+export const fontName = 'entypo';
+export const font: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf');

@@ -1,0 +1,6 @@
+// The Feather set: its glyph map and font, one file of the web build.
+import type { FontFile } from '../iconRuntime';
+
+export { default as glyphMap } from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+export const fontName = 'feather';
+export const font: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');

@@ -1,0 +1,6 @@
+// The SimpleLineIcons set: its glyph map and font, one file of the web build.
+import type { FontFile } from '../iconRuntime';
+
+export { default as glyphMap } from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
+export const fontName = 'simple-line-icons';
+export const font: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf');
