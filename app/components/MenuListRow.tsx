@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
+import { Icon } from './icons/Icon';
 import { MenuListStyles as styles } from './MenuListStyles';
 
 /** One menu line; its chevron points to the trailing side, left in right-to-left layout. */
@@ -16,7 +16,8 @@ export function MenuListRow({ label, onPress }: { label: string; onPress: () => 
       onPress={onPress}
     >
       <Text style={styles.label}>{label}</Text>
-      <Feather
+      <Icon
+        set="Feather"
         name={rtl ? 'chevron-left' : 'chevron-right'}
         size={22}
         color={ColorPalette.primaryColor}
