@@ -37,6 +37,8 @@ const ROUTES = [
   require('./routes/tags'),
   require('./routes/trash'),
   require('./routes/comments'),
+  require('./routes/contacts'),
+  require('./routes/delegation'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
