@@ -4,6 +4,7 @@ import {
   SmartSignature,
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
+import { AddContactsScreen, ContactsScreen } from '../screens/contacts/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import {
   DocScannerScreen,
@@ -147,6 +148,8 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
   },
+  { name: 'Contacts', component: ContactsScreen, titleKey: 'contacts' },
+  { name: 'AddContacts', component: AddContactsScreen, titleKey: 'addContacts' },
 ];
 
 const TableStack = createTableStack();
