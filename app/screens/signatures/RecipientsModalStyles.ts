@@ -3,7 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
 // The sheet of the sign delegation dialog, which the send-for-signing dialog shares: a bottom
-// sheet over a dimmed backdrop, and a row per person that shows when it is being dragged.
+// sheet over a dimmed backdrop, a row per person that shows when it is being dragged, and the
+// delegation's contact and date boxes.
 
 const TALL_WINDOW = 770;
 
@@ -166,4 +167,51 @@ export const RecipientsModalStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ColorPalette.borderColor,
   },
+  // The delegation dialog's boxes and its contact menu.
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  link: {
+    fontFamily: FontTable.roboto.medium,
+    fontSize: scaleFont(13),
+    color: ColorPalette.primaryColor,
+  },
+  box: {
+    minHeight: 48,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: ColorPalette.borderColor,
+    backgroundColor: ColorPalette.whiteColor,
+  },
+  lockedBox: { backgroundColor: ColorPalette.disableBgColor },
+  boxText: {
+    flex: 1,
+    marginEnd: 8,
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(14),
+    color: ColorPalette.textSignColor,
+    textAlign: 'left',
+  },
+  boxHint: { color: ColorPalette.grayColor },
+  menu: {
+    height: 250,
+    marginTop: 4,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: ColorPalette.borderColor,
+  },
+  menuItem: { height: 35, justifyContent: 'center', paddingHorizontal: 12 },
+  menuText: {
+    fontFamily: FontTable.roboto.regular,
+    fontSize: scaleFont(13.5),
+    color: ColorPalette.textSignColor,
+    textAlign: 'left',
+  },
+  menuChosen: { color: ColorPalette.primaryColor, fontFamily: FontTable.roboto.medium },
+  dateRow: { flexDirection: 'row', gap: 12 },
+  dateBox: { flex: 1 },
+  picker: { marginTop: 8 },
+  half: { width: '50%', alignSelf: 'center', marginTop: 16 },
 });
