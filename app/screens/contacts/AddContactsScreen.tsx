@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { FormTextInput } from '../../components/FormTextInput';
 import { MetaDataStyles as styles } from '../../components/MetaDataStyles';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
-import { ColorPalette } from '../../theme';
+import { ContactFormFields } from './ContactFormFields';
 import { editedContact, useAddContacts } from './useAddContacts';
 
 /** Adds a contact, or edits one (its e-mail then stays as it is). */
@@ -20,8 +19,6 @@ export default function AddContactsScreen() {
   const [edited] = useState(() => editedContact(route.params));
   const editor = useAddContacts(edited, () => navigation.goBack());
   const keyboardShown = useKeyboardShown();
-  const lastName = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
   const { form } = editor;
 
   useTabBarVisibility(false);
@@ -33,37 +30,16 @@ export default function AddContactsScreen() {
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FormTextInput
-          label={translate('common.fnm')}
-          placeholder={translate('common.fnm')}
-          value={form.firstName}
-          onChangeText={editor.setFirstName}
-          onSubmitEditing={() => lastName.current?.focus()}
-          viewStyle={styles.field}
-        />
-        <FormTextInput
-          ref={lastName}
-          label={translate('common.lnm')}
-          placeholder={translate('common.lnm')}
-          value={form.lastName}
-          onChangeText={editor.setLastName}
-          onSubmitEditing={() => email.current?.focus()}
-          viewStyle={styles.field}
-        />
-        <FormTextInput
-          ref={email}
-          label={translate('email')}
-          placeholder={translate('email')}
-          value={form.email}
-          onChangeText={editor.setEmail}
-          onSubmitEditing={editor.submit}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          isLastInput
-          disabled={editor.isEdit}
-          txtColor={editor.isEdit ? ColorPalette.grayColor : ColorPalette.blackColor}
-          viewStyle={styles.field}
+        <ContactFormFields
+          {...form}
+          setFirstName={editor.setFirstName}
+          setLastName={editor.setLastName}
+          setEmail={editor.setEmail}
+          onSubmit={editor.submit}
+          emailKey="email"
+          emailLocked={editor.isEdit}
+          autoFocus={false}
+          fieldStyle={styles.field}
         />
       </ScrollView>
       {keyboardShown ? null : (

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
@@ -29,6 +29,8 @@ export const ContactsStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(14),
     color: ColorPalette.ltBlack,
+    // The white bar already marks the field; the browser's focus ring would box it twice.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   row: {
     flexDirection: 'row',
@@ -52,21 +54,18 @@ export const ContactsStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.medium,
     fontSize: scaleFont(14),
     color: ColorPalette.ltBlack,
-    textAlign: 'left',
   },
   email: {
     marginTop: 2,
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(12.5),
     color: ColorPalette.lightBlack,
-    textAlign: 'left',
   },
   date: {
     marginTop: 4,
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(11),
     color: ColorPalette.grayColor,
-    textAlign: 'left',
   },
   dots: { padding: 6 },
 });

@@ -192,7 +192,6 @@ export const RecipientsModalStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(14),
     color: ColorPalette.textSignColor,
-    textAlign: 'left',
   },
   boxHint: { color: ColorPalette.grayColor },
   menu: {
@@ -207,7 +206,6 @@ export const RecipientsModalStyles = StyleSheet.create({
     fontFamily: FontTable.roboto.regular,
     fontSize: scaleFont(13.5),
     color: ColorPalette.textSignColor,
-    textAlign: 'left',
   },
   menuChosen: { color: ColorPalette.primaryColor, fontFamily: FontTable.roboto.medium },
   dateRow: { flexDirection: 'row', gap: 12 },

@@ -20,6 +20,7 @@ import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { ContactFormFields } from '../contacts/ContactFormFields';
 import { RecipientsModalStyles as styles, recipientsSheetHeight } from './RecipientsModalStyles';
+import { RecipientsSheetTitle } from './RecipientsSheetTitle';
 import { useSignDelegation } from './useSignDelegation';
 
 export interface SignDelegationModalProps {
@@ -85,15 +86,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
       </View>
       {form.shown ? (
         <View>
-          <ContactFormFields
-            firstName={form.firstName}
-            lastName={form.lastName}
-            email={form.email}
-            setFirstName={form.setFirstName}
-            setLastName={form.setLastName}
-            setEmail={form.setEmail}
-            onSubmit={form.add}
-          />
+          <ContactFormFields {...form} onSubmit={form.add} />
           <ActionButton
             title={translate('common.submit')}
             onBtnClick={form.add}
@@ -181,6 +174,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
         <View
           style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
           accessibilityLabel={translate('signDelegation')}
+          testID="delegation-sheet"
         >
           {dialog.loading ? (
             <View style={styles.centred}>
@@ -188,19 +182,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
             </View>
           ) : (
             <>
-              <View style={styles.titleRow}>
-                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-                  {translate('signDelegation')}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('close')}
-                  hitSlop={10}
-                  onPress={dialog.close}
-                >
-                  <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
-                </Pressable>
-              </View>
+              <RecipientsSheetTitle title={translate('signDelegation')} onClose={dialog.close} />
               <ScrollView
                 style={styles.body}
                 contentContainerStyle={styles.bodyContent}

@@ -14,17 +14,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckLine } from '../../components/CheckLine';
-import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
-import { ColorPalette } from '../../theme';
 import {
   RecipientsModalStyles as styles,
   recipientsSheetHeight,
 } from '../signatures/RecipientsModalStyles';
+import { RecipientsSheetTitle } from '../signatures/RecipientsSheetTitle';
 import { SecurityMenu } from './SecurityMenu';
 import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
 import { SendFileSection } from './SendFileSection';
@@ -82,19 +81,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
           style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
           accessibilityLabel={dialog.title}
         >
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {dialog.title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close')}
-              hitSlop={10}
-              onPress={dialog.close}
-            >
-              <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
-            </Pressable>
-          </View>
+          <RecipientsSheetTitle title={dialog.title} onClose={dialog.close} />
           <DraggableFlatList
             containerStyle={styles.body}
             contentContainerStyle={styles.bodyContent}
