@@ -8,7 +8,7 @@ import { MetaDataStyles as styles } from '../../components/MetaDataStyles';
 import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
-import { ContactFormFields } from './ContactFormFields';
+import { ContactFormFields } from './contactWidgets';
 import { editedContact, useAddContacts } from './useAddContacts';
 
 /** Adds a contact, or edits one (its e-mail then stays as it is). */

@@ -1,9 +1,10 @@
-import { isValidEmail, isWellFormedEmail } from '../../components/CommonFunction';
+import { isValidEmail } from '../../components/CommonFunction';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 
-// The user's contacts: the records the list and the pickers show, and every request about them.
+// The user's contacts: the records the list and the pickers show, and the pickers' requests (the
+// list screen's own, which the first screen need not carry, are in contactListRules.ts).
 
 /** A contact as `contact/index` and `contact/get-contact` list it and `contact/create` answers it. */
 export interface ContactRecord {
@@ -22,6 +23,8 @@ export interface NewContact {
   email: string;
   /** Asked by pickers that select the new contact at once. */
   is_selected?: boolean;
+  /** The contact editor names no contact yet: ''. */
+  id?: '';
 }
 
 export type CreateContactOutcome =
@@ -98,78 +101,4 @@ export function contactFormProblem(form: ContactForm): string | null {
   if (form.email === '') return 'alert.enterEmail';
   if (!isValidEmail(form.email)) return 'alert.email';
   return null;
-}
-
-/** The contact list's page size. */
-export const CONTACTS_PER_PAGE = 6;
-
-/** One page of the contact list; `keyword` '' lists every contact. */
-export function fetchContactsPage(
-  page: number,
-  keyword: string,
-  request: ApiRequest = getApiData,
-): Promise<ApiReply> {
-  return request('contact/index', 'GET', { per_page: CONTACTS_PER_PAGE, page, keyword });
-}
-
-/**
- * The first thing wrong with the contact editor's form, as a translation key; null when it can
- * be saved. Names are trimmed first; the e-mail is judged as typed.
- */
-export function contactEditorProblem(form: ContactForm): string | null {
-  if (form.firstName.trim() === '') return 'alert.fnm';
-  if (form.lastName.trim() === '') return 'alert.lnm';
-  if (form.email === '') return 'alert.enterEmail';
-  if (!isWellFormedEmail(form.email)) return 'alert.email';
-  return null;
-}
-
-/** What the editor sends: trimmed names, the e-mail as typed, the edited contact's id or ''. */
-export function contactSaveBody(form: ContactForm, edited: ContactRecord | null) {
-  return {
-    first_name: form.firstName.trim(),
-    last_name: form.lastName.trim(),
-    email: form.email,
-    id: edited ? (edited.id ?? '') : '',
-  };
-}
-
-export type ContactChangeOutcome =
-  | { kind: 'done'; message: string }
-  | { kind: 'refused'; reply: ApiReply }
-  | { kind: 'failed' };
-
-async function changeContact(
-  endpoint: string,
-  body: Record<string, unknown>,
-  request: ApiRequest,
-): Promise<ContactChangeOutcome> {
-  let reply: ApiReply;
-  try {
-    reply = await request(endpoint, 'POST', body);
-  } catch (error) {
-    log(`${endpoint} failed`, error);
-    return { kind: 'failed' };
-  }
-  if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-  return isSuccess(reply)
-    ? { kind: 'done', message: replyMessage(reply) }
-    : { kind: 'refused', reply };
-}
-
-/** Saves the editor's form: `contact/update` for an edited contact, else `contact/create`. */
-export function saveContact(
-  form: ContactForm,
-  edited: ContactRecord | null,
-  request: ApiRequest = getApiData,
-): Promise<ContactChangeOutcome> {
-  const endpoint = edited ? 'contact/update' : 'contact/create';
-  return changeContact(endpoint, contactSaveBody(form, edited), request);
-}
-
-export function deleteContact(
-  contact: ContactRecord,
-  request: ApiRequest = getApiData,
-): Promise<ContactChangeOutcome> {
-  return changeContact('contact/delete', { contactId: contact.id }, request);
 }

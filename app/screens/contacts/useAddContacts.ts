@@ -4,12 +4,8 @@ import { Keyboard } from 'react-native';
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
-import {
-  contactEditorProblem,
-  saveContact,
-  type ContactForm,
-  type ContactRecord,
-} from './contactRules';
+import { contactEditorProblem, saveContact } from './contactListRules';
+import type { ContactForm, ContactRecord } from './contactRules';
 
 /** The route's parameters: none to add, the contact and `isEdit` true to edit. */
 export function editedContact(params: unknown): ContactRecord | null {
@@ -71,7 +67,7 @@ export function useAddContacts(
       );
     } else {
       // A refusal shows the server's text; no reply shows "alert.somethingWrong".
-      showFailure(outcome.kind === 'refused' ? outcome.reply : undefined);
+      showFailure(outcome.kind === 'refused' ? { message: outcome.message } : undefined);
     }
   };
 

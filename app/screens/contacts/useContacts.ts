@@ -6,12 +6,8 @@ import configureLayoutAnimation from '../../components/CommonFunction';
 import { usePagedList } from '../../components/usePagedList';
 import { showToast } from '../../platform/toast';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import {
-  CONTACTS_PER_PAGE,
-  deleteContact,
-  fetchContactsPage,
-  type ContactRecord,
-} from './contactRules';
+import { CONTACTS_PER_PAGE, deleteContact, fetchContactsPage } from './contactListRules';
+import type { ContactRecord } from './contactRules';
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_PAUSE_MS = 700;

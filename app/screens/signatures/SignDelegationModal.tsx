@@ -18,9 +18,9 @@ import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/ContactFormFields';
+import { ContactFormFields } from '../contacts/contactWidgets';
 import { RecipientsModalStyles as styles, recipientsSheetHeight } from './RecipientsModalStyles';
-import { RecipientsSheetTitle } from './RecipientsSheetTitle';
+import { SignDelegationStyles as own } from './SignDelegationStyles';
 import { useSignDelegation } from './useSignDelegation';
 
 export interface SignDelegationModalProps {
@@ -42,14 +42,14 @@ interface BoxProps {
 function Box({ label, text, locked, onPress, icon, expanded }: BoxProps) {
   return (
     <Pressable
-      style={[styles.box, locked && styles.lockedBox]}
+      style={[own.box, locked && own.lockedBox]}
       onPress={onPress}
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={text ? `${label}: ${text}` : label}
       accessibilityState={{ disabled: locked, expanded }}
     >
-      <Text style={[styles.boxText, !text && styles.boxHint]} numberOfLines={1}>
+      <Text style={[own.boxText, !text && own.boxHint]} numberOfLines={1}>
         {text || label}
       </Text>
       <Icon set="Feather" name={icon} size={18} color={ColorPalette.grayColor} />
@@ -72,7 +72,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
           <View style={styles.sectionText}>
             <Text style={styles.sectionTitle}>{translate('docs.chooseDelegation')}</Text>
             <Pressable accessibilityRole="link" onPress={form.toggle} hitSlop={6}>
-              <Text style={styles.link}>
+              <Text style={own.link}>
                 {translate(form.shown ? 'docs.chooseExistingUser' : 'docs.addNewUser')}
               </Text>
             </Pressable>
@@ -90,7 +90,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
           <ActionButton
             title={translate('common.submit')}
             onBtnClick={form.add}
-            buttonStyle={styles.half}
+            buttonStyle={own.half}
           />
         </View>
       ) : (
@@ -105,7 +105,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
           />
           {dialog.menuOpen ? (
             <ScrollView
-              style={styles.menu}
+              style={own.menu}
               nestedScrollEnabled
               accessibilityRole="menu"
               accessibilityLabel={translate('selectContactEmail')}
@@ -116,20 +116,20 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
                 return (
                   <Pressable
                     key={`${safeText(contact.id)}-${index}`}
-                    style={styles.menuItem}
+                    style={own.menuItem}
                     onPress={() => dialog.choose(contact)}
                     accessibilityRole="menuitem"
                     accessibilityLabel={email}
                     accessibilityState={{ selected: isChosen }}
                   >
-                    <Text style={[styles.menuText, isChosen && styles.menuChosen]}>{email}</Text>
+                    <Text style={[own.menuText, isChosen && own.menuChosen]}>{email}</Text>
                   </Pressable>
                 );
               })}
             </ScrollView>
           ) : null}
-          <View style={styles.dateRow}>
-            <View style={styles.dateBox}>
+          <View style={own.dateRow}>
+            <View style={own.dateBox}>
               <Box
                 label={translate('reports.startDate')}
                 text={dates.start}
@@ -138,7 +138,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
                 icon="calendar"
               />
             </View>
-            <View style={styles.dateBox}>
+            <View style={own.dateBox}>
               <Box
                 label={translate('reports.endDate')}
                 text={dates.end}
@@ -149,7 +149,7 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
             </View>
           </View>
           {picker.openFor ? (
-            <View style={styles.picker}>
+            <View style={own.picker}>
               <DatePickerField
                 key={picker.openFor}
                 testID="delegation-date"
@@ -177,12 +177,24 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
           testID="delegation-sheet"
         >
           {dialog.loading ? (
-            <View style={styles.centred}>
+            <View style={own.centred}>
               <Loader />
             </View>
           ) : (
             <>
-              <RecipientsSheetTitle title={translate('signDelegation')} onClose={dialog.close} />
+              <View style={styles.titleRow}>
+                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                  {translate('signDelegation')}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('close')}
+                  hitSlop={10}
+                  onPress={dialog.close}
+                >
+                  <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
+                </Pressable>
+              </View>
               <ScrollView
                 style={styles.body}
                 contentContainerStyle={styles.bodyContent}

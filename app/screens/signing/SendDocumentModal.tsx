@@ -14,17 +14,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CheckLine } from '../../components/CheckLine';
+import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
+import { ColorPalette } from '../../theme';
 import {
   RecipientsModalStyles as styles,
   recipientsSheetHeight,
 } from '../signatures/RecipientsModalStyles';
-import { RecipientsSheetTitle } from '../signatures/RecipientsSheetTitle';
 import { SecurityMenu } from './SecurityMenu';
+import { SendDialogStyles as own } from './SendDialogStyles';
 import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
 import { SendFileSection } from './SendFileSection';
 import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
@@ -81,7 +83,19 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
           style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
           accessibilityLabel={dialog.title}
         >
-          <RecipientsSheetTitle title={dialog.title} onClose={dialog.close} />
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {dialog.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('close')}
+              hitSlop={10}
+              onPress={dialog.close}
+            >
+              <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
+            </Pressable>
+          </View>
           <DraggableFlatList
             containerStyle={styles.body}
             contentContainerStyle={styles.bodyContent}
@@ -126,10 +140,10 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={translate('cancelProcess')}
-                        style={styles.cancelProcess}
+                        style={own.cancelProcess}
                         onPress={dialog.cancelProcess}
                       >
-                        <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
+                        <Text style={own.cancelProcessText}>{translate('cancelProcess')}</Text>
                       </Pressable>
                     ) : null}
                   </Header>
@@ -143,7 +157,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
                   value={dialog.autoComplete}
                   disabled={mode === 'status'}
                   onToggle={dialog.toggleAutoComplete}
-                  style={styles.checkRow}
+                  style={own.checkRow}
                 />
               ) : null
             }

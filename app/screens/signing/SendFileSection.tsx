@@ -7,7 +7,7 @@ import { Icon } from '../../components/icons/Icon';
 import { SearchPicker } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/ContactFormFields';
+import { ContactFormFields } from '../contacts/contactWidgets';
 import { RecipientsModalStyles as sections } from '../signatures/RecipientsModalStyles';
 import type { FileRecipient } from './sendFileRules';
 import { SendFileStyles as styles } from './SendFileStyles';

@@ -10,7 +10,7 @@ import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/ContactFormFields';
+import { ContactFormFields } from '../contacts/contactWidgets';
 import { permissionData } from '../documents/StaticOptionLists';
 import { ShareDocumentModalStyles as styles } from './ShareDocumentModalStyles';
 import { entryTitle, expiryLabel, type RecipientOption, type ShareEntry } from './shareRules';

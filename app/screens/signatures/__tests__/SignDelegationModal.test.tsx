@@ -215,6 +215,7 @@ describe('a contact added on the spot', () => {
       },
     );
     act(() => fireEvent.press(screen.getByRole('link', { name: 'Add New User' })));
+    await screen.findByLabelText('First Name');
     fill(' ', 'Okafor', 'nia@');
     tap('Submit');
     expect(showToast).toHaveBeenLastCalledWith('Please enter valid Email');
@@ -240,6 +241,7 @@ describe('a contact added on the spot', () => {
   test('closing clears the form and tells the opener', async () => {
     await open();
     act(() => fireEvent.press(screen.getByRole('link', { name: 'Add New User' })));
+    await screen.findByLabelText('First Name');
     fill('Nia', 'Okafor', 'nia@x.test');
     tap('Close');
     expect(hideModal).toHaveBeenCalledTimes(1);
