@@ -3,10 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -117,14 +115,7 @@ export default function ManageTagsScreen() {
           contentContainerStyle={styles.listContent}
           scrollEnabled={!list.refreshing}
           renderItem={({ item }) => <TagRow tag={item} onMore={screen.openPanel} />}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                msg={translate('noTags')}
-                mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-              />
-            ) : null
-          }
+          emptyText={translate('noTags')}
         />
       )}
       <BottomPanel

@@ -3,10 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -97,14 +95,7 @@ export default function TrashBinScreen() {
         contentContainerStyle={TagListStyles.listContent}
         scrollEnabled={!list.refreshing}
         renderItem={({ item }) => <TrashRow entry={item} onMore={screen.openPanel} />}
-        ListEmptyComponent={
-          list.isEmpty ? (
-            <NoData
-              msg={translate('noTrash')}
-              mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-            />
-          ) : null
-        }
+        emptyText={translate('noTrash')}
       />
       {hasRows && !screen.searchOpen && panelEntry === null ? (
         <Pressable
