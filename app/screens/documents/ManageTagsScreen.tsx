@@ -12,8 +12,8 @@ import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
+import { InputDialog } from './InputDialog';
 import { tagDate, type TagItem } from './manageTagsRules';
-import { NameInputModal } from './NameInputModal';
 import { RowMenuButton } from './RowMenuButton';
 import { TagListStyles as styles } from './TagListStyles';
 import { useManageTags } from './useManageTags';
@@ -146,7 +146,7 @@ export default function ManageTagsScreen() {
           }
         />
       </BottomPanel>
-      <NameInputModal
+      <InputDialog
         visible={dialog.open}
         onDismissModal={screen.closeDialog}
         onChange={screen.onNameChange}
@@ -157,6 +157,7 @@ export default function ManageTagsScreen() {
         label={translate(dialog.editing ? 'tagEdit' : 'addTag')}
         placeHolder={translate(dialog.editing ? 'tagEdit' : 'addTag')}
         okButtonTxt={translate('common.submit')}
+        keyboardLift={1 / 5}
       />
       <AlertDialog {...screen.dialogProps} />
     </View>

@@ -12,11 +12,12 @@ import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { NameInputModal } from './NameInputModal';
+import { InputDialog } from './InputDialog';
 import { RowMenuButton } from './RowMenuButton';
 import { TagListStyles } from './TagListStyles';
 import { hasSearch, trashSubLine, type TrashItem } from './trashBinRules';
 import { TrashBinStyles as styles } from './TrashBinStyles';
+import { TrashKindMenu } from './TrashKindMenu';
 import { useTrashBin } from './useTrashBin';
 
 const PANEL_HEIGHT = 230;
@@ -133,7 +134,7 @@ export default function TrashBinScreen() {
           }
         />
       </BottomPanel>
-      <NameInputModal
+      <InputDialog
         visible={screen.searchOpen}
         onDismissModal={screen.dismissSearch}
         onChange={screen.onSearchName}
@@ -144,9 +145,8 @@ export default function TrashBinScreen() {
         label={translate('searchName')}
         placeHolder={translate('searchName')}
         okButtonTxt={translate('common.submit')}
-        menu
-        type={search.kind}
-        onMenuClick={screen.onSearchKind}
+        aboveField={<TrashKindMenu type={search.kind} onMenuClick={screen.onSearchKind} />}
+        keyboardLift={1 / 5}
       />
       <AlertDialog {...screen.dialogProps} />
     </View>
