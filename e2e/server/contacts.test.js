@@ -1,48 +1,15 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
 // The contact store behind the contact list, its editor and the pickers, and the sign
 // delegation to a contact.
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function get(path, query = {}) {
-  const res = await fetch(`${server.url}/api/${path}?${new URLSearchParams(query)}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return res.json();
-}
-
-async function post(path, body = {}) {
-  const res = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
+const { get, post } = standIn;
 
 const page = (number, keyword = '') => get('contact/index', { per_page: 6, page: number, keyword });
 

@@ -6,7 +6,6 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -22,7 +21,6 @@ import { useContacts } from './useContacts';
 
 /** The next page is asked for only at the very end of the list. */
 const END_THRESHOLD = 0.001;
-const EMPTY_INSET = 175;
 
 function ContactRow({
   contact,
@@ -187,14 +185,7 @@ export default function ContactsScreen() {
           scrollEnabled={!list.refreshing}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <ContactRow contact={item} onMore={screen.openPanel} />}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                msg={translate('noContacts')}
-                mainContainer={{ height: height - EMPTY_INSET }}
-              />
-            ) : null
-          }
+          emptyText={translate('noContacts')}
         />
       )}
       <BottomPanel
