@@ -21,6 +21,7 @@ export interface DocumentTagsSheetProps {
   onSubmit?: () => void;
   docData: DocumentItem | null | undefined;
   request?: ApiRequest;
+  variant?: 'documents' | 'templates';
 }
 
 const ROW_PADDING = 40;
@@ -84,7 +85,7 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
               <RemovableChip
                 key={name}
                 name={name}
-                width={chipWidth(name, width - ROW_PADDING)}
+                width={chipWidth(name, width - ROW_PADDING, props.variant !== 'templates')}
                 onRemove={() => sheet.removeTag(name)}
               />
             ))}

@@ -25,6 +25,8 @@ export interface RemoteUnlockOptions {
   /** Where the NFC dialogs open their screens from. */
   navigation?: AskingNavigation | null;
   request?: ApiRequest;
+  /** A refused answer is toasted for a fingerprint unlock too (the template library). */
+  refusalToastAlways?: boolean;
 }
 
 interface UnlockRun {
@@ -92,7 +94,7 @@ export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: Re
         if (outcome.passed) showToast(translate('common.fingerVerified'));
         return;
       }
-      if (type !== 'finger_print') {
+      if (type !== 'finger_print' || latest.current.refusalToastAlways) {
         showToast(replyMessage(outcome.reply) || translate('alert.somethingWrong'));
       }
       if (type !== 'nfc') showFailure(outcome.reply);
