@@ -98,22 +98,23 @@ export function useCreateDocument(options: CreateDocumentOptions) {
   );
 
   // Each showing, and each new item while shown, loads again.
-  const [loadedFor, setLoadedFor] = useState<{ visible: boolean; docData: unknown }>({
+  const [loadedFor, setLoadedFor] = useState<{ visible: boolean; docData: unknown; seq: number }>({
     visible: false,
     docData: undefined,
+    seq: 0,
   });
-  const loadKey = visible && (loadedFor.visible !== visible || loadedFor.docData !== docData);
   if (loadedFor.visible !== visible || (visible && loadedFor.docData !== docData)) {
-    setLoadedFor({ visible, docData });
+    setLoadedFor({ visible, docData, seq: visible ? loadedFor.seq + 1 : loadedFor.seq });
     if (visible) setName((current) => prefillName(docData, current));
   }
+  const loadSeq = loadedFor.seq;
   useEffect(() => {
-    if (!loadKey) return;
-    const ask = latest.current.request;
+    if (loadSeq === 0) return;
+    const { request: ask, docData: item, from: origin } = latest.current;
     if (mode === 'newTemplate') {
-      void run('loading', loadTree(docTypeOf(from), ask), setTree);
+      void run('loading', loadTree(docTypeOf(origin), ask), setTree);
     } else if (mode === 'createTemplate') {
-      void run('loading', loadRoles(docData, ask), (items) => {
+      void run('loading', loadRoles(item, ask), (items) => {
         setOpenMenu(null);
         setRoles(items);
       });
@@ -121,7 +122,7 @@ export function useCreateDocument(options: CreateDocumentOptions) {
     }
     // Only a showing or a new item loads; the search reloads on its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey]);
+  }, [loadSeq]);
 
   const close = useCallback(() => {
     Keyboard.dismiss();
