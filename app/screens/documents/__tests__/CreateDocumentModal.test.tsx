@@ -26,19 +26,21 @@ const contacts = [
 ];
 
 function serve(answers: Record<string, Handler> = {}) {
-  return jest.fn(async (path: string, _method: string, params: Record<string, unknown>) => {
-    if (answers[path]) return answers[path](params);
-    if (path === 'file/get-tree') return { success: true, data: tree };
-    if (path === 'template/get-assign-roles') return { success: true, data: roles };
-    if (path === 'contact/get-contact') {
-      const keyword = String(params.keyword ?? '');
-      return { success: true, data: contacts.filter((c) => c.email.includes(keyword)) };
-    }
-    if (path === 'file/create-document')
-      return { success: true, message: 'Created', data: 'hNew1' };
-    if (path === 'template/use') return { success: true, message: 'Started' };
-    return { success: false };
-  });
+  return jest.fn(
+    async (path: string, _method: string, params: Record<string, unknown>): Promise<any> => {
+      if (answers[path]) return answers[path](params);
+      if (path === 'file/get-tree') return { success: true, data: tree };
+      if (path === 'template/get-assign-roles') return { success: true, data: roles };
+      if (path === 'contact/get-contact') {
+        const keyword = String(params.keyword ?? '');
+        return { success: true, data: contacts.filter((c) => c.email.includes(keyword)) };
+      }
+      if (path === 'file/create-document')
+        return { success: true, message: 'Created', data: 'hNew1' };
+      if (path === 'template/use') return { success: true, message: 'Started' };
+      return { success: false };
+    },
+  );
 }
 
 const navigation = {

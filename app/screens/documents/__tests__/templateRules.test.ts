@@ -1,5 +1,5 @@
-import { actionsFor, actionTitle, templateActions } from '../documentActions';
 import { checkBulkDelete, convertDocument, folderBody, mergeCheck } from '../documentActionRules';
+import { actionsFor, actionTitle, templateActions } from '../documentActions';
 import {
   detailLine,
   loadDocuments,
@@ -134,7 +134,7 @@ describe('template selection and requests', () => {
       name: '  ',
       folder_id: 4,
     });
-    const upload = jest.fn(async () => ({ success: true, message: 'ok' }));
+    const upload = jest.fn(async (..._args: unknown[]) => ({ success: true, message: 'ok' }));
     await uploadDocument(
       { uri: 'file:///a.pdf', name: 'a.pdf', type: PDF, size: 321 },
       4,
