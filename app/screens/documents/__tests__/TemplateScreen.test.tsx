@@ -27,7 +27,7 @@ const t = (extra: Partial<DocumentItem>) => file({ doc_type: 'Template', ...extr
 const forms = folder({ name: 'Forms', doc_type: 'Template' });
 const nda = t({ name: 'NDA.pdf', is_object: true });
 const lease = t({ name: 'Lease.pdf' });
-const policy = t({ name: 'Policy.docx', file_type: DOCX });
+const policy = t({ name: 'Policy.docx', file_type: DOCX, status: 'Completed' });
 const many = Array.from({ length: 22 }, (_, i) => t({ name: `T${i}.pdf`, folder_id: forms.id }));
 const rows = [forms, nda, lease, policy, ...many];
 
@@ -112,12 +112,22 @@ test('a paste shows the success alert; the new panel has create, upload and fold
   act(() => fireEvent.press(button('Lease.pdf')));
   const panel = await screen.findByTestId('document-panel');
   expect(within(panel).queryByRole('menuitem', { name: 'Create Document' })).toBeNull();
+  // Only a Completed template ends with the Download row.
+  expect(within(panel).queryByRole('menuitem', { name: 'Download' })).toBeNull();
   act(() => fireEvent.press(within(panel).getByRole('menuitem', { name: 'Copy' })));
   const pasteHere = await screen.findByRole('button', { name: 'Paste Here' });
   act(() => fireEvent.press(pasteHere));
   await screen.findByText('file/copy-document done');
   expect(showToast).not.toHaveBeenCalledWith('file/copy-document done');
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+
+  act(() => fireEvent.press(button('Policy.docx')));
+  await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Download' })).toBeTruthy());
+  act(() => fireEvent.press(screen.getByRole('menuitem', { name: 'Move' })));
+  // The header's plus gives way to the paste bar.
+  await screen.findByRole('button', { name: 'Move Here' });
+  expect(screen.queryByRole('button', { name: 'New Document' })).toBeNull();
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
 
   act(() => fireEvent.press(screen.getByRole('button', { name: 'New Document' })));
   const fresh = await screen.findByTestId('new-panel');
