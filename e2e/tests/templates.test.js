@@ -2,14 +2,13 @@ const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
 const {
-  DEMO,
-  INTRO_DONE,
   currentRoute,
+  longPressRow,
   screenshot,
   settled,
+  signInDemo,
   startStack,
   waitForRoute,
-  waitForState,
 } = require('../harness');
 
 describe('templates in the browser', () => {
@@ -30,13 +29,7 @@ describe('templates in the browser', () => {
     page.getByRole('dialog', { name: title, exact: true }).filter({ visible: true });
 
   async function signedIn() {
-    const { page } = await stack.openApp({ storage: INTRO_DONE });
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
+    const { page } = await signInDemo(stack);
     await page.getByRole('tab', { name: /^Documents/ }).click();
     await row(page, 'Contracts').waitFor({ timeout: 20000 });
     return page;
@@ -59,34 +52,7 @@ describe('templates in the browser', () => {
     await item.waitFor({ state: 'hidden' });
   }
 
-  /** Holds a row until it is selected (or added to the selection). */
-  async function longPress(page, name) {
-    // A notice on screen takes over held touches until it has slid away.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="toastText1"]')].every(
-          (text) => text.getBoundingClientRect().top >= window.innerHeight,
-        ),
-      null,
-      { timeout: 8000 },
-    );
-    await row(page, name).scrollIntoViewIfNeeded();
-    const box = await row(page, name).boundingBox();
-    const count = () =>
-      page.evaluate(() =>
-        Number(document.querySelector('[data-testid="selection-count"]')?.textContent ?? 0),
-      );
-    const before = await count();
-    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForFunction(
-      (was) =>
-        Number(document.querySelector('[data-testid="selection-count"]')?.textContent ?? 0) > was,
-      before,
-      { timeout: 5000 },
-    );
-    await page.mouse.up();
-  }
+  const longPress = (page, name) => longPressRow(page, row(page, name));
 
   test('the create menu makes a document whose page opens on the new hash', async () => {
     const page = await signedIn();

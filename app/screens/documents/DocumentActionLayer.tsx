@@ -10,12 +10,12 @@ import { LazyDocumentSecurityDialog } from '../security/lazySecurityDialog';
 import { SendDocumentModal } from '../signing/SendDocumentModal';
 import { ShareDocumentModal } from '../signing/ShareDocumentModal';
 import { ConvertDialog } from './ConvertDialog';
+import { CreateDocumentModal } from './CreateDocumentModal';
 import { ActionLayerStyles as styles } from './DocumentActionLayerStyles';
 import { INPUT_DIALOG_TEXTS } from './documentActionRules';
 import type { DocumentItem } from './documentRecords';
 import { DocumentTagsSheet } from './DocumentTagsSheet';
 import { InputDialog } from './InputDialog';
-import { LazyCreateDocumentModal } from './lazyCreateDocument';
 import { LIBRARIES, type LibraryKind } from './libraryKinds';
 import type { CreateDocumentOptions } from './useCreateDocument';
 import type { DocumentActions } from './useDocumentActions';
@@ -138,7 +138,7 @@ export function DocumentActionLayer({
         </>
       ) : null}
       {create.mounted ? (
-        <LazyCreateDocumentModal
+        <CreateDocumentModal
           visible={create.visible}
           hideModal={create.hide}
           navigation={navigation}

@@ -1,8 +1,9 @@
 import { editPageParams, type DocumentParams } from '../../navigation/notificationTargets';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
-import { isSuccess, replyMessage, safeText } from '../../services/reply';
+import { isSuccess, safeText } from '../../services/reply';
 import type { ContactRecord } from '../contacts/contactRules';
+import { sendAction } from './documentActionRules';
 
 // What the create dialog sends and decides: its three modes, the folder tree, the template's
 // roles and the two submit requests.
@@ -188,16 +189,9 @@ export async function submitCreate(
   request: ApiRequest = getApiData,
 ): Promise<SubmitOutcome> {
   const { path, body } = submitRequest(input);
-  let reply: ApiReply;
-  try {
-    reply = await request(path, 'POST', body);
-  } catch (error) {
-    log(`${path} failed`, error);
-    return { kind: 'failed' };
-  }
-  if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
-  const message = replyMessage(reply);
-  if (!isSuccess(reply)) return { kind: 'refused', message };
+  const outcome = await sendAction(path, body, request);
+  if (outcome.kind !== 'done') return outcome;
+  const { message, reply } = outcome;
   if (input.mode === 'createTemplate') return { kind: 'started', message };
   const params = editPageParams(reply.data);
   return params ? { kind: 'created', message, params } : { kind: 'refused', message: '' };

@@ -1,7 +1,8 @@
 import { lazyComponent } from '../../components/lazyComponent';
 
-// Fetched with the first create dialog a screen shows; its holder keeps it mounted after that.
+// The document page's copy: the dialog is part of the document library's group file, fetched
+// with the page's first create-doc. The page keeps it mounted after the first showing.
 export const LazyCreateDocumentModal = lazyComponent(
-  () => import('./CreateDocumentModal').then((m) => m.CreateDocumentModal),
+  () => import('./documentsScreens').then((m) => m.CreateDocumentModal),
   { placeholder: null, failure: () => null },
 );

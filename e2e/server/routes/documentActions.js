@@ -370,4 +370,4 @@ function register(app, ctx) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, libraryOf };

@@ -3,6 +3,7 @@
 const { sendEnvelope } = require('../common');
 const { hashOf } = require('../library');
 const { folderTree, TEMPLATE_ROLES } = require('../templates');
+const { libraryOf } = require('./documentActions');
 
 // Creating documents and templates, the template tree and starting a document from a template.
 
@@ -12,15 +13,6 @@ const NAME_LIMIT = 200;
 
 const text = (value) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function libraryOf(ctx, user) {
-  let items = ctx.state.libraries.get(user.user_id);
-  if (!items) {
-    items = [];
-    ctx.state.libraries.set(user.user_id, items);
-  }
-  return items;
-}
 
 function register(app, ctx) {
   const { requireUser } = ctx;
