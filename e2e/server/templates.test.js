@@ -1,39 +1,13 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function api(path, body, method = 'POST') {
-  const query = method === 'GET' ? `?${new URLSearchParams(body ?? {})}` : '';
-  const res = await fetch(`${server.url}/api/${path}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
+const api = (path, body, method = 'POST') =>
+  method === 'GET' ? standIn.get(path, body) : standIn.post(path, body);
 
 const templates = async (folderId = 0) =>
   (await api('file/get-documents', { doc_type: 'Template', folder_id: folderId })).data;

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { DocumentActionLayer } from './DocumentActionLayer';
@@ -29,12 +28,10 @@ export function LibraryList({ home }: { home: DocumentsHome }) {
       </View>
     );
   }
-  if (home.rows.length === 0 && list.items.length === 0) {
-    return <NoData msg={translate('docs.noDocs')} />;
-  }
   return (
     <PagedFlatList
       list={list}
+      emptyText={translate('docs.noDocs')}
       onRefresh={home.refresh}
       data={home.rows}
       keyExtractor={(item) => String(item.id)}
