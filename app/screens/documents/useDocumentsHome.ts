@@ -93,6 +93,7 @@ export function useDocumentsHome({
     navigation,
     request,
     refusalToastAlways: rules.unlockRefusalToastAlways,
+    rule: kind === 'templates' ? 'templateUnlock' : 'remoteUnlock',
   });
 
   const [chips, setChips] = useState<string[]>(() => chipsOfFilter(filter));

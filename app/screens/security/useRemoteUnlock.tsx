@@ -27,6 +27,8 @@ export interface RemoteUnlockOptions {
   request?: ApiRequest;
   /** A refused answer is toasted for a fingerprint unlock too (the template library). */
   refusalToastAlways?: boolean;
+  /** The template library's rule: its prompt starts without releasing an earlier one. */
+  rule?: 'remoteUnlock' | 'templateUnlock';
 }
 
 interface UnlockRun {
@@ -59,7 +61,7 @@ function inFront(me: Answerer): boolean {
 export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: ReactElement } {
   const params = useRouteParamsContext();
   const store = useStore<RootState>();
-  const { verifyAccess, closeChecks, sheets } = useMethodCheck('remoteUnlock', {
+  const { verifyAccess, closeChecks, sheets } = useMethodCheck(options.rule ?? 'remoteUnlock', {
     navigation: options.navigation,
     request: options.request,
   });
