@@ -30,6 +30,7 @@ import {
 import { CreateDocumentStyles as styles } from './CreateDocumentStyles';
 import { useKeyboardLift } from './DialogCard';
 import { DialogStyles } from './DialogStyles';
+import { DialogTitleBar } from './DialogTitleBar';
 import {
   useCreateDocument,
   type CreateDocument,
@@ -281,19 +282,12 @@ export function CreateDocumentModal(props: CreateDocumentModalProps) {
         <View style={styles.layer}>
           <View style={styles.backdrop} />
           <View style={styles.panel} role="dialog" aria-modal accessibilityLabel={title}>
-            <View style={styles.titleBar}>
-              <Text style={styles.title} numberOfLines={1} role="heading">
-                {title}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate('close')}
-                hitSlop={8}
-                onPress={dialog.close}
-              >
-                <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
-              </Pressable>
-            </View>
+            <DialogTitleBar
+              title={title}
+              onClose={dialog.close}
+              style={styles.titleBar}
+              titleStyle={styles.title}
+            />
             <ScrollView keyboardShouldPersistTaps="handled">
               {dialog.mode === 'newTemplate' ? (
                 <>
