@@ -17,6 +17,16 @@ import {
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
+  AuditFilterScreen,
+  AuditTrailScreen,
+  BlockChainDocumentScreen,
+  BlockChainInformationScreen,
+  BlockChainScreen,
+  BlockchainUserListScreen,
+  ReportFilterScreen,
+  ReportsScreen,
+} from '../screens/records/lazyScreens';
+import {
   AddNfcScreen,
   ChangePasswordScreen,
   FingerprintScreen,
@@ -146,6 +156,27 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'GalleryCamera',
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
+  },
+  { name: 'BlockChain', component: BlockChainScreen, titleKey: 'blockChain' },
+  { name: 'Reports', component: ReportsScreen, titleKey: 'reports.report' },
+  {
+    name: 'ReportFilter',
+    component: ReportFilterScreen,
+    titleKey: 'reports.filter',
+    flags: ['whiteHeader'],
+  },
+  { name: 'AuditTrail', component: AuditTrailScreen, titleKey: 'audit.auditTrail' },
+  { name: 'AuditFilter', component: AuditFilterScreen, titleKey: 'filter' },
+  {
+    name: 'BlockchainUserList',
+    component: BlockchainUserListScreen,
+    titleKey: 'blockchainUserList',
+  },
+  { name: 'BlockChainDocument', component: BlockChainDocumentScreen, titleKey: 'document' },
+  {
+    name: 'BlockChainInformation',
+    component: BlockChainInformationScreen,
+    titleKey: 'blockChainInformation',
   },
 ];
 

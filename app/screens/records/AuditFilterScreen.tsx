@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
+import { AlertDialog } from '../../components/AlertDialog';
+import { OptionMenu } from '../../components/OptionPickers';
+import { translate } from '../../i18n/translate';
+import { auditActivityTypes } from './auditRules';
+import { FilterDateFields } from './FilterDateFields';
+import { ReportFilterStyles as styles } from './ReportFilterStyles';
+import { useAuditFilter } from './useAuditFilter';
+
+/** Narrows the audit trail to a range of days and one kind of activity. */
+export default function AuditFilterScreen({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const filter = useAuditFilter({ navigation });
+  const { form } = filter;
+  const types = auditActivityTypes.subjectArr.map((t) => ({
+    label: translate(t.label),
+    value: t.label,
+  }));
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FilterDateFields range={form} dates={filter.dates} />
+        <OptionMenu
+          accessibilityLabel={translate('audit.selectType')}
+          data={types}
+          value={form.typeLabel || null}
+          placeholder={translate('audit.selectType')}
+          onChange={filter.setType}
+          style={styles.field}
+        />
+        <View style={styles.buttons}>
+          <ActionButton
+            title={translate('reset')}
+            onBtnClick={filter.reset}
+            buttonStyle={[styles.button, styles.reset]}
+            titleStyle={styles.resetText}
+          />
+          <ActionButton
+            title={translate('actions.apply')}
+            onBtnClick={filter.apply}
+            buttonStyle={styles.button}
+          />
+        </View>
+      </ScrollView>
+      <AlertDialog {...filter.dialogProps} />
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
+import { AlertDialog } from '../../components/AlertDialog';
+import { OptionMenu } from '../../components/OptionPickers';
+import { translate } from '../../i18n/translate';
+import { FilterDateFields } from './FilterDateFields';
+import { reportFilterOptions } from './reportFilterOptions';
+import { ReportFilterStyles as styles } from './ReportFilterStyles';
+import { useReportFilter } from './useReportFilter';
+
+// The menus show and keep labels.
+const asLabels = (rows: readonly { label: string }[]) =>
+  rows.map((row) => ({ label: row.label, value: row.label }));
+
+/** What the reports list shows: a date range, a subject and, per subject, a type and a status. */
+export default function ReportFilterScreen({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const filter = useReportFilter({ navigation });
+  const { form } = filter;
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FilterDateFields range={form} dates={filter.dates} />
+        <OptionMenu
+          accessibilityLabel={translate('selectSubject')}
+          data={asLabels(reportFilterOptions.subjectArr)}
+          value={form.subject || null}
+          placeholder={translate('selectSubject')}
+          onChange={filter.setSubject}
+          style={styles.field}
+        />
+        {filter.fileTypes.length > 0 ? (
+          <OptionMenu
+            // A new subject offers a new list.
+            key={`types-${form.subject}`}
+            accessibilityLabel={translate('selectFileType')}
+            data={asLabels(filter.fileTypes)}
+            value={form.fileType || null}
+            placeholder={translate('selectFileType')}
+            onChange={filter.setFileType}
+            style={styles.field}
+          />
+        ) : null}
+        {filter.statuses.length > 0 ? (
+          <OptionMenu
+            key={`statuses-${form.subject}`}
+            accessibilityLabel={translate('selectStatus')}
+            data={asLabels(filter.statuses)}
+            value={form.fileStatus || null}
+            placeholder={translate('selectStatus')}
+            onChange={filter.setStatus}
+            style={styles.field}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <ActionButton
+            title={translate('reset')}
+            onBtnClick={filter.reset}
+            buttonStyle={[styles.button, styles.reset]}
+            titleStyle={styles.resetText}
+          />
+          <ActionButton
+            title={translate('actions.apply')}
+            onBtnClick={filter.apply}
+            buttonStyle={styles.button}
+          />
+        </View>
+      </ScrollView>
+      <AlertDialog {...filter.dialogProps} />
+    </View>
+  );
+}
