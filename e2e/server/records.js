@@ -202,7 +202,7 @@ const ACTIVITY_TYPES = [
   ['logout', 'You signed out'],
 ];
 /** Entries a page holds: days of three entries split across pages. */
-const AUDIT_PER_PAGE = 8;
+const AUDIT_PER_PAGE = 14;
 
 function auditEntries(now) {
   const entries = [];
@@ -251,7 +251,9 @@ const strip = ({ at, day, ...row }) => row;
 /** The rows of one subject for the report's query; `null` for an unknown subject. */
 function reportPage(state, user, query) {
   const subject = String(query.subject ?? '');
-  const rows = recordsOf(state, user).reports[subject === '' ? 'document' : subject];
+  // A report needs a subject: without one there are no rows.
+  if (subject === '') return [];
+  const rows = recordsOf(state, user).reports[subject];
   if (!rows) return null;
   const from = filterDay(query.start_date);
   const to = filterDay(query.end_date, true);

@@ -4,7 +4,7 @@ const { test, describe, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { startServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./constants');
-const { dayText } = require('./records');
+const { AUDIT_PER_PAGE, dayText } = require('./records');
 
 let server;
 let token;
@@ -99,7 +99,12 @@ describe('records', () => {
   });
 
   for (const [label, fields, check] of [
-    ['no subject lists documents', {}, (rows) => rows[0].name.startsWith('Report document')],
+    ['no subject lists nothing', {}, (rows) => rows.length === 0],
+    [
+      'documents',
+      { subject: 'document' },
+      (rows) => rows.length === 12 && rows[0].name.startsWith('Report document'),
+    ],
     [
       'a file type narrows documents',
       { subject: 'document', file_type: 'pdf' },
@@ -139,7 +144,7 @@ describe('records', () => {
         query: { start_date: '', end_date: '', type: '', next_date: '' },
       }),
     );
-    assert.equal(first.data.flatMap((s) => s.data).length, 8);
+    assert.equal(first.data.flatMap((s) => s.data).length, AUDIT_PER_PAGE);
     assert.notEqual(first.next_date, '');
     const second = await json(
       call('GET', 'audit/index', {

@@ -38,9 +38,9 @@ export function useChainAccount({
   const [shown, setShown] = useState(HIDDEN);
   // Replies and check results belong to one visit; a later one finds the counter moved on.
   const visit = useRef(0);
-  const latest = useRef({ request });
+  const latest = useRef({ request, closeChecks });
   useEffect(() => {
-    latest.current = { request };
+    latest.current = { request, closeChecks };
   });
 
   useFocusEffect(
@@ -56,11 +56,11 @@ export function useChainAccount({
       });
       return () => {
         visit.current += 1;
-        closeChecks();
+        latest.current.closeChecks();
         setAccount(null);
         setShown(HIDDEN);
       };
-    }, [closeChecks, showFailure]),
+    }, [showFailure]),
   );
 
   const anyShown = shown.mnemonic || shown.privateKey;
