@@ -63,12 +63,13 @@ export default function ReportFilterScreen({
             title={translate('reset')}
             onBtnClick={filter.reset}
             buttonStyle={[styles.button, styles.reset]}
-            titleStyle={styles.resetText}
+            titleStyle={[styles.buttonText, styles.resetText]}
           />
           <ActionButton
             title={translate('actions.apply')}
             onBtnClick={filter.apply}
             buttonStyle={styles.button}
+            titleStyle={styles.buttonText}
           />
         </View>
       </ScrollView>

@@ -31,5 +31,6 @@ export const ReportFilterStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ColorPalette.primaryColor,
   },
+  buttonText: { fontFamily: FontTable.roboto.medium, fontSize: scaleFont(16) },
   resetText: { color: ColorPalette.primaryColor },
 });

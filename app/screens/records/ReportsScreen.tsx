@@ -13,6 +13,7 @@ import { safeText } from '../../services/reply';
 import { BlockchainActionPanel } from './BlockchainActionPanel';
 import { BlockchainDetailsDialog } from './BlockchainDetailsDialog';
 import { HeaderDotButton } from './HeaderDotButton';
+import { ReportFilterStyles } from './ReportFilterStyles';
 import { GetBlockchainData, GetData, GetDelegationData, RequestReportRow } from './ReportRows';
 import { REPORTS_END_THRESHOLD, type ReportEntry } from './reportRules';
 import { ReportsStyles as styles } from './ReportsStyles';
@@ -61,11 +62,12 @@ export default function ReportsScreen({
   } else if (list.items.length === 0) {
     content = (
       <View style={styles.empty}>
-        <NoData msg={translate('reports.noReports')} mainContainer={{ flex: 0 }} />
+        <NoData msg={translate('reports.noReports')} mainContainer={styles.emptyBody} />
         <ActionButton
           title={translate('reports.goToFilter')}
           onBtnClick={openFilter}
           buttonStyle={styles.emptyButton}
+          titleStyle={ReportFilterStyles.buttonText}
         />
       </View>
     );

@@ -8,6 +8,7 @@ export const ReportsStyles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 12, paddingBottom: 40, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyBody: { flex: 0, height: 240 },
   emptyButton: { width: '40%', marginTop: 10 },
   card: {
     backgroundColor: ColorPalette.signBackColor,
