@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { OptionMenu } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
+import { FilterButtons } from './FilterButtons';
 import { FilterDateFields } from './FilterDateFields';
 import { reportFilterOptions } from './reportFilterOptions';
 import { ReportFilterStyles as styles } from './ReportFilterStyles';
@@ -58,20 +58,7 @@ export default function ReportFilterScreen({
             style={styles.field}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <ActionButton
-            title={translate('reset')}
-            onBtnClick={filter.reset}
-            buttonStyle={[styles.button, styles.reset]}
-            titleStyle={[styles.buttonText, styles.resetText]}
-          />
-          <ActionButton
-            title={translate('actions.apply')}
-            onBtnClick={filter.apply}
-            buttonStyle={styles.button}
-            titleStyle={styles.buttonText}
-          />
-        </View>
+        <FilterButtons onReset={filter.reset} onApply={filter.apply} />
       </ScrollView>
       <AlertDialog {...filter.dialogProps} />
     </View>

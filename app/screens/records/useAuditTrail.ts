@@ -1,8 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlertState } from '../../components/alertState';
-import { usePagedList } from '../../components/usePagedList';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -22,7 +20,7 @@ import {
   type AuditDaySection,
   type AuditEntry,
 } from './auditRules';
-import { useFilterReplies } from './useFilterReplies';
+import { useFilteredList } from './useFilteredList';
 
 type Navigation = Parameters<typeof openRoute>[0];
 
@@ -53,9 +51,7 @@ export function useAuditTrail({
 }) {
   useTabBarVisibility(false);
   const filter = useAppSelector((s) => s.filter.auditFilter);
-  const focused = useIsFocused();
   const { showFailure, dialogProps } = useAlertState();
-  const replies = useFilterReplies(filter);
   const [downloading, setDownloading] = useState(false);
   const downloadBusy = useRef(false);
   const cursor = useRef('');
@@ -64,27 +60,18 @@ export function useAuditTrail({
     latest.current = { filter, request, navigation, download };
   });
 
-  const list = usePagedList<AuditDaySection>({
-    fetchPage: (page) =>
-      replies.track((mine) =>
-        fetchAuditTrail(mine, page === 1 ? '' : cursor.current, latest.current.request),
-      ),
+  // Pages after the first follow the last reply's cursor.
+  const list = useFilteredList<AuditDaySection, typeof filter>(filter, {
+    fetchPage: (mine, page) =>
+      fetchAuditTrail(mine, page === 1 ? '' : cursor.current, latest.current.request),
     perPage: 0,
     readPage: readAuditPage,
-    accepts: replies.accepts,
     onFailure: (reply) => showFailure(reply),
   });
-  const { reload, lastReply } = list;
+  const { lastReply } = list;
   useEffect(() => {
     cursor.current = cursorOf(lastReply);
   }, [lastReply]);
-
-  const shownFilter = useRef(filter);
-  useEffect(() => {
-    if (shownFilter.current === filter) return;
-    shownFilter.current = filter;
-    if (focused) reload('loading');
-  }, [filter, focused, reload]);
 
   /** The PDF report of the filter's range (or the last week); one download at a time. */
   const downloadReport = useCallback(async () => {

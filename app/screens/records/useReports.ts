@@ -1,8 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAlertState } from '../../components/alertState';
-import { usePagedList } from '../../components/usePagedList';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -10,7 +8,7 @@ import { isActiveFilter } from '../../store/filterSlice';
 import { useAppSelector } from '../../store/hooks';
 import type { BlockchainRecord, LinkOpener } from './blockchainRecords';
 import { loadReportPage, REPORTS_PER_PAGE, rowKindOf, type ReportEntry } from './reportRules';
-import { useFilterReplies } from './useFilterReplies';
+import { useFilteredList } from './useFilteredList';
 import { useProofActions } from './useProofActions';
 
 type Navigation = Parameters<typeof openRoute>[0];
@@ -30,31 +28,18 @@ export function useReports({
 }) {
   useTabBarVisibility(false);
   const filter = useAppSelector((s) => s.filter.reportsFilterData);
-  const focused = useIsFocused();
   const { showFailure, dialogProps } = useAlertState();
   const proof = useProofActions<BlockchainRecord>(opener);
-  const replies = useFilterReplies(filter);
   const latest = useRef({ filter, request, navigation });
   useEffect(() => {
     latest.current = { filter, request, navigation };
   });
 
-  const list = usePagedList<ReportEntry>({
-    fetchPage: (page) =>
-      replies.track((mine) => loadReportPage(mine, page, latest.current.request)),
+  const list = useFilteredList<ReportEntry, typeof filter>(filter, {
+    fetchPage: (mine, page) => loadReportPage(mine, page, latest.current.request),
     perPage: REPORTS_PER_PAGE,
-    accepts: replies.accepts,
     onFailure: (reply) => showFailure(reply),
   });
-  const { reload } = list;
-
-  // A new filter while the list shows (focus reloads on the way back from the filter screen).
-  const shownFilter = useRef(filter);
-  useEffect(() => {
-    if (shownFilter.current === filter) return;
-    shownFilter.current = filter;
-    if (focused) reload('loading');
-  }, [filter, focused, reload]);
 
   const openFilter = useCallback(() => openRoute(latest.current.navigation, 'ReportFilter'), []);
   const openSigners = useCallback(
