@@ -91,10 +91,10 @@ export function useChainAccount({
         showAlert(
           {
             alertType: 'warning',
-            alertTitle: 'chainAccount.revealTitle',
-            alertMessege: 'chainAccount.revealMessage',
+            alertTitle: 'alert.areYouSure',
+            alertMessege: 'alert.wantToPerform',
             messege: false,
-            positiveTitle: 'chainAccount.show',
+            positiveTitle: 'common.continue',
             showNegativeAction: true,
           },
           reveal,

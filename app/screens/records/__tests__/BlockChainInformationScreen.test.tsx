@@ -78,12 +78,12 @@ describe('the chain account (W1)', () => {
     open({ security_setting: '' });
     await screen.findByText('0xADDRESS');
     fireEvent.press(screen.getByRole('button', { name: 'Mnemonic' }));
-    await screen.findByText('Show this secret?');
+    await screen.findByText('Do you want to perform this action?');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('harbour velvet orbit')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Mnemonic' }));
-    fireEvent.press(await screen.findByText('Show'));
+    fireEvent.press(await screen.findByText('Continue'));
     await screen.findByText('harbour velvet orbit');
     expect(mockVerifyAccess).not.toHaveBeenCalled();
   });
