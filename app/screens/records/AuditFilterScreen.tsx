@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { OptionMenu } from '../../components/OptionPickers';
+
 import { translate } from '../../i18n/translate';
 import { auditActivityTypes } from './auditRules';
 import { FilterButtons } from './FilterButtons';
 import { FilterDateFields } from './FilterDateFields';
+import { PopupMenu } from './PopupMenu';
 import { ReportFilterStyles as styles } from './ReportFilterStyles';
 import { useAuditFilter } from './useAuditFilter';
 
@@ -27,7 +28,7 @@ export default function AuditFilterScreen({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FilterDateFields range={form} dates={filter.dates} />
-        <OptionMenu
+        <PopupMenu
           accessibilityLabel={translate('audit.selectType')}
           data={types}
           value={form.typeLabel || null}

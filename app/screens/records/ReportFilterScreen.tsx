@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { OptionMenu } from '../../components/OptionPickers';
+
 import { translate } from '../../i18n/translate';
 import { FilterButtons } from './FilterButtons';
 import { FilterDateFields } from './FilterDateFields';
+import { PopupMenu } from './PopupMenu';
 import { reportFilterOptions } from './reportFilterOptions';
 import { ReportFilterStyles as styles } from './ReportFilterStyles';
 import { useReportFilter } from './useReportFilter';
@@ -27,7 +28,7 @@ export default function ReportFilterScreen({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FilterDateFields range={form} dates={filter.dates} />
-        <OptionMenu
+        <PopupMenu
           accessibilityLabel={translate('selectSubject')}
           data={asLabels(reportFilterOptions.subjectArr)}
           value={form.subject || null}
@@ -36,7 +37,7 @@ export default function ReportFilterScreen({
           style={styles.field}
         />
         {filter.fileTypes.length > 0 ? (
-          <OptionMenu
+          <PopupMenu
             // A new subject offers a new list.
             key={`types-${form.subject}`}
             accessibilityLabel={translate('selectFileType')}
@@ -48,7 +49,7 @@ export default function ReportFilterScreen({
           />
         ) : null}
         {filter.statuses.length > 0 ? (
-          <OptionMenu
+          <PopupMenu
             key={`statuses-${form.subject}`}
             accessibilityLabel={translate('selectStatus')}
             data={asLabels(filter.statuses)}
