@@ -1,44 +1,17 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./constants');
 const { AUDIT_PER_PAGE, dayText } = require('./records');
+const { withStandIn } = require('./testServer');
 
-let server;
-let token;
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await control('reset', {});
-  token = await signIn();
-});
-
-async function control(name, body) {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn() {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO_ACCOUNT, type: 'user' }),
-  });
-  return (await res.json()).token;
-}
-
-function call(method, endpoint, { query = {}, body, bearer = token } = {}) {
+/** The raw answer, for the status and headers of a download. */
+function call(method, endpoint, { query = {}, body, bearer = standIn.token } = {}) {
   const search = new URLSearchParams(query).toString();
-  return fetch(`${server.url}/api/${endpoint}${search ? `?${search}` : ''}`, {
+  return fetch(`${standIn.server.url}/api/${endpoint}${search ? `?${search}` : ''}`, {
     method,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -91,7 +64,7 @@ describe('records', () => {
       'pubKey',
     ]);
     const page = await fetch(
-      `${server.url}/explorer/tx?signature=${encodeURIComponent('a&b=c#d')}&fileHash=h&pubKey=&tx=t`,
+      `${standIn.server.url}/explorer/tx?signature=${encodeURIComponent('a&b=c#d')}&fileHash=h&pubKey=&tx=t`,
     );
     const html = await page.text();
     assert.match(html, /data-key="signature">a&amp;b=c#d</);

@@ -6,7 +6,6 @@ import { Text, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -95,12 +94,11 @@ export default function AuditTrailScreen({
         <Loader />
       </View>
     );
-  } else if (list.items.length === 0) {
-    content = <NoData msg={translate('audit.noData')} />;
   } else {
     content = (
       <PagedFlatList
         list={list}
+        emptyText={translate('audit.noData')}
         endThreshold={AUDIT_END_THRESHOLD}
         data={screen.rows}
         keyExtractor={(row) => row.key}

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -70,12 +69,11 @@ export default function BlockChainDocumentScreen({
         <Loader />
       </View>
     );
-  } else if (list.items.length === 0) {
-    content = <NoData msg={translate('noDocBlock')} />;
   } else {
     content = (
       <PagedFlatList
         list={list}
+        emptyText={translate('noDocBlock')}
         endThreshold={BLOCKCHAIN_END_THRESHOLD}
         data={list.items}
         keyExtractor={(item, index) => safeText(item.id) || `row-${index}`}
