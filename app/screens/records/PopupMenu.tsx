@@ -7,12 +7,10 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
-import type { MenuRow } from '../../components/OptionPickers';
+import type { OptionMenuProps } from '../../components/OptionPickers';
 import { translate } from '../../i18n/translate';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
@@ -27,15 +25,7 @@ interface Anchor {
   height: number;
 }
 
-export interface PopupMenuProps {
-  accessibilityLabel: string;
-  data: readonly MenuRow[];
-  /** The chosen row's value; none chosen shows the placeholder. */
-  value: string | null;
-  placeholder: string;
-  onChange: (value: string) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type PopupMenuProps = Omit<OptionMenuProps, 'maxHeight'>;
 
 /** A bordered field that opens a menu under it, as wide as the window / 1.1; a tap outside closes it. */
 export function PopupMenu({
