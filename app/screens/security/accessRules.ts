@@ -247,6 +247,13 @@ export const CheckRules = {
   },
   /** The chain account's recovery phrase and private key: the signature area's check (W1). */
   chainAccount: signatureArea,
+  /** The template library's answer: its prompt starts without releasing an earlier one. */
+  templateUnlock: {
+    ...base,
+    nfcReadiness: { android: ['supported', 'enabled', 'enrolled'], ios: [] },
+    promptFailureToast: 'short',
+    readFailure: 'fail',
+  },
   /** `AddNfcScreen`: the read registers the card. */
   addCard: {
     ...base,
