@@ -178,7 +178,7 @@ export default function ContactsScreen() {
       ) : (
         <PagedFlatList
           list={list}
-          endReachedThreshold={END_THRESHOLD}
+          endThreshold={END_THRESHOLD}
           data={list.items}
           keyExtractor={(item, index) => safeText(item.id) || `contact-${index}`}
           contentContainerStyle={styles.listContent}
