@@ -41,6 +41,7 @@ import {
   PhoneVerficationScreen,
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
+import { CreateWorkflowScreen } from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -147,6 +148,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
   },
+  { name: 'CreateWorkflow', component: CreateWorkflowScreen, titleKey: 'workflow.createWorkflow' },
 ];
 
 const TableStack = createTableStack();
