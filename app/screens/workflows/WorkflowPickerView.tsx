@@ -241,7 +241,11 @@ export function WorkflowPickerView({ model, isUser }: Props) {
     model.originDate && maximum && model.originDate > maximum ? maximum : model.originDate;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top > 20 ? 30 : 0 }]}>
+    <View
+      role="dialog"
+      aria-label={translate(isUser ? 'addUsers' : 'chooseDocument')}
+      style={[styles.screen, { paddingTop: insets.top > 20 ? 30 : 0 }]}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header">
           {translate(isUser ? 'addUsers' : 'chooseDocument')}
