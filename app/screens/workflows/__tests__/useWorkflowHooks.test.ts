@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
 import { initTranslate } from '../../../i18n/translate';
 import { showToast } from '../../../platform/toast';
-import type { ApiRequest } from '../../../services/ApiClient';
+import type { ApiReply, ApiRequest } from '../../../services/ApiClient';
 import { useCreateWorkflow } from '../useCreateWorkflow';
 import { useWorkflowPicker } from '../useWorkflowPicker';
 
@@ -88,7 +88,7 @@ describe('the editor hook', () => {
   });
 
   test('the history asks with the route’s key and waits for one answer at a time', async () => {
-    let answerLogs: (value: unknown) => void = () => {};
+    let answerLogs: (value: ApiReply) => void = () => {};
     const request = jest.fn(((path: string) =>
       path === 'workflow/get-logs'
         ? new Promise((resolve) => (answerLogs = resolve))
