@@ -5,13 +5,14 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
-import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
+import { RemovableChip } from '../../components/RemovableChip';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import type { DocumentItem } from './documentRecords';
 import { TagsSheetStyles as styles } from './DocumentTagsSheetStyles';
+import { SearchMultiSelect } from './tagPicker';
 import { chipWidth } from './tagRules';
 import { useDocumentTags } from './useDocumentTags';
 
