@@ -13,12 +13,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import {
-  BottomPanel,
-  CheckLine,
-  PanelContent,
-  SortableList,
-} from '../../components/sharedLazyWidgets';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -36,6 +31,7 @@ import {
   type SignerEntry,
 } from './sendDocumentRules';
 import { SendFileSection } from './SendFileSection';
+import { CheckLine, SortableList } from './sendWidgets';
 import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
 import { DRAG_HINT_FOR_READERS, SignerRow } from './SignerRow';
 import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
