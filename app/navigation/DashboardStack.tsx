@@ -53,6 +53,7 @@ import {
   PhoneVerficationScreen,
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
+import { CreateWorkflowScreen } from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -162,6 +163,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
   },
   { name: 'Contacts', component: ContactsScreen, titleKey: 'contacts' },
   { name: 'AddContacts', component: AddContactsScreen, titleKey: 'addContacts' },
+  { name: 'CreateWorkflow', component: CreateWorkflowScreen, titleKey: 'workflow.createWorkflow' },
   { name: 'BlockChain', component: BlockChainScreen, titleKey: 'blockChain' },
   { name: 'Reports', component: ReportsScreen, titleKey: 'reports.report' },
   {

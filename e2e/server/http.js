@@ -39,6 +39,7 @@ const ROUTES = [
   require('./routes/comments'),
   require('./routes/contacts'),
   require('./routes/delegation'),
+  require('./routes/workflow'),
   require('./routes/records'),
   require('./routes/templates'),
 ];

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
-import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
+import { RemovableChip } from '../../components/RemovableChip';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { DialogTitleBar } from './DialogTitleBar';
 import type { DocumentItem } from './documentRecords';
 import { TagsSheetStyles as styles } from './DocumentTagsSheetStyles';
+import { SearchMultiSelect } from './tagPicker';
 import { chipWidth } from './tagRules';
 import { useDocumentTags } from './useDocumentTags';
 

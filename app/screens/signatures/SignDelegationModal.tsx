@@ -10,9 +10,9 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { DatePickerField } from '../../components/DatePickerField';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
+import { DatePickerField } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
