@@ -13,6 +13,7 @@ const { seedSending } = require('./sending');
 const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
+const { seedCompany } = require('./company');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -204,6 +205,7 @@ function createState({ baseUrl, webUrl }) {
   );
   seedDashboards(state, demo.user_id);
   state.nextUserId = 1005;
+  seedCompany(state, demo);
   return state;
 }
 
