@@ -9,3 +9,5 @@ export { default as ManageTagsScreen } from './ManageTagsScreen';
 export { default as TrashBinScreen } from './TrashBinScreen';
 export { default as DocScannerScreen } from './DocScannerScreen';
 export { default as GalleryCameraScreen } from './GalleryCameraScreen';
+// The department editor shares this file's dropdown pickers (see organisationScreens.ts).
+export { default as AddDepartmentScreen } from '../organisation/AddDepartmentScreen';

@@ -1,7 +1,8 @@
-import { checkImage } from '../../components/CommonFunction';
+import {
+  checkPickedPicture as checkPicture,
+  type PickedPicture,
+} from '../../components/CommonFunction';
 import type { ImagePickResult } from '../../platform/imagePicker';
-import { pictureDataUrl } from '../../platform/imagePicker.common';
-import { log } from '../../services/log';
 import { ADD_SIGNATURE, type PictureSaveRequest, type StampFields } from './signatureRecords';
 
 const PNG_DATA_URL = 'data:image/png;base64,';
@@ -37,27 +38,11 @@ export function pictureSaveRequest(
 
 export type PictureSlot = 'sign' | 'init';
 
-export type PickedPicture =
-  /** Cancelled or failed: the slot keeps what it had. */
-  | { kind: 'ignored' }
-  /** The picture check's own English text, shown as it is. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'accepted'; dataUrl: string };
+export type { PickedPicture };
 
 /** A picked picture passes when it is a JPEG or PNG under 200 KB, and becomes a data URL. */
 export function checkPickedPicture(result: ImagePickResult): PickedPicture {
-  if (result.kind === 'cancelled') return { kind: 'ignored' };
-  if (result.kind === 'failed') {
-    log('Picture pick failed', result.reason);
-    return { kind: 'ignored' };
-  }
-  const check = checkImage(result.picture, 'custom');
-  if (!check.status) return { kind: 'refused', message: check.message };
-  if (!result.picture.data) {
-    log('Picture pick gave no content');
-    return { kind: 'ignored' };
-  }
-  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
+  return checkPicture(result, 'custom');
 }
 
 /** The first missing picture's message key, or null when both are there. */
