@@ -87,7 +87,7 @@ export function ProfileForm({
           <FormTextInput
             key={row.field}
             ref={inputs[row.field]}
-            viewStyle={styles.field}
+            textInputWrapper={styles.field}
             label={translate(row.label)}
             placeholder={translate(row.placeholder ?? row.label)}
             value={fields[row.field]}

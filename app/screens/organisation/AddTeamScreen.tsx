@@ -60,7 +60,7 @@ export default function AddTeamScreen() {
           </Pressable>
         </View>
         <FormTextInput
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('common.name')}
           placeholder={translate('common.name')}
           value={form.firstName}
@@ -69,7 +69,7 @@ export default function AddTeamScreen() {
         />
         <FormTextInput
           ref={lastName}
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('common.lnm')}
           placeholder={translate('common.lnm')}
           value={form.lastName}
@@ -78,7 +78,7 @@ export default function AddTeamScreen() {
         />
         <FormTextInput
           ref={email}
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('email')}
           placeholder={translate('email')}
           value={form.email}

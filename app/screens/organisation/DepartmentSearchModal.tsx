@@ -87,7 +87,7 @@ export function DepartmentSearchModal({
           ) : null}
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
           <FormTextInput
-            viewStyle={styles.field}
+            textInputWrapper={styles.field}
             label={translate('searchName')}
             placeholder={translate('searchName')}
             value={dName}
@@ -97,7 +97,7 @@ export function DepartmentSearchModal({
           />
           <FormTextInput
             ref={email}
-            viewStyle={styles.field}
+            textInputWrapper={styles.field}
             label={translate('searchEmail')}
             placeholder={translate('searchEmail')}
             value={dEmail}

@@ -35,6 +35,12 @@ export function useAddDepartment(
   const [items, setItems] = useState<DepartmentUserItem[]>([]);
   const [usersLoaded, setUsersLoaded] = useState(false);
   const [form, setForm] = useState<DepartmentForm>(() => departmentForm(edited));
+  // Parameters that arrive or change after the first render fill the form anew.
+  const [filledFrom, setFilledFrom] = useState(edited);
+  if (filledFrom !== edited) {
+    setFilledFrom(edited);
+    setForm(departmentForm(edited));
+  }
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const alert = useAlertState();

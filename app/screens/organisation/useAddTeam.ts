@@ -32,6 +32,12 @@ export function useAddTeam(
   const isEdit = params?.isEdit === true;
   const edited = isEdit ? params?.singleMember : undefined;
   const [form, setForm] = useState<TeamMemberForm>(() => memberForm(params?.singleMember));
+  // Parameters that arrive or change after the first render fill the form anew.
+  const [filledFrom, setFilledFrom] = useState(params?.singleMember);
+  if (filledFrom !== params?.singleMember) {
+    setFilledFrom(params?.singleMember);
+    setForm(memberForm(params?.singleMember));
+  }
   const [panelOpen, setPanelOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const alert = useAlertState();

@@ -26,7 +26,7 @@ export default function MetaDataScreen() {
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormTextInput
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('metaData.title')}
           placeholder={translate('metaData.metaDataTitle')}
           value={form.title}
@@ -35,7 +35,7 @@ export default function MetaDataScreen() {
         />
         <FormTextInput
           ref={author}
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('metaData.author')}
           placeholder={translate('metaData.author')}
           value={form.author}
@@ -44,7 +44,7 @@ export default function MetaDataScreen() {
         />
         <FormTextInput
           ref={keywords}
-          viewStyle={styles.field}
+          textInputWrapper={styles.field}
           label={translate('metaData.keyword')}
           placeholder={translate('metaData.keyword')}
           value={form.keywords}

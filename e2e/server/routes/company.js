@@ -49,7 +49,7 @@ function memberFields(body) {
   return { first_name: first, last_name: last, email };
 }
 
-function departmentFields(state, owner, body) {
+function departmentFields(state, owner, body, current) {
   const name = text(body.name);
   if (name === '') return { error: 'Department name is required' };
   const members = Array.isArray(body.department_member) ? body.department_member : [];
@@ -63,7 +63,10 @@ function departmentFields(state, owner, body) {
     entries.push({ name: fullName(user), user_id: user.user_id });
   }
   const head = {};
-  if (body.email !== undefined || body.head_id !== undefined) {
+  // A head who has left the team may stay the head of the department being edited.
+  const kept =
+    current && body.email === current.email && text(body.head_id) === text(current.head_id);
+  if (!kept && (body.email !== undefined || body.head_id !== undefined)) {
     const user = byId.get(text(body.head_id));
     if (!user || user.email !== body.email) return { error: 'The head is not in your team' };
     Object.assign(head, { email: user.email, head_id: user.user_id, head_name: fullName(user) });
@@ -155,7 +158,7 @@ function register(app, ctx) {
     const list = departmentsOf(state(), req.user.user_id);
     const record = list.find((entry) => String(entry.id) === text(body.department_id));
     if (!record) return sendEnvelope(res, 200, false, 'Department not found');
-    const fields = departmentFields(state(), req.user, body);
+    const fields = departmentFields(state(), req.user, body, record);
     if (fields.error) return sendEnvelope(res, 200, false, fields.error);
     Object.assign(record, { name: fields.name, ...fields.head });
     record.department_member = fields.entries.map((entry, at) => ({
