@@ -45,8 +45,14 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     }));
 
   const alertText = (page, text) => page.getByRole('alert').getByText(text, { exact: true });
-  const closeAlert = (page, name = 'Ok') =>
-    page.getByRole('alert').getByRole('button', { name, exact: true }).click();
+  /** OK on a confirmation, whose action opens the next dialog. */
+  const confirmAlert = (page) =>
+    page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true }).click();
+
+  async function closeAlert(page, name = 'Ok') {
+    await page.getByRole('alert').getByRole('button', { name, exact: true }).click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+  }
 
   /** Scrolls the list under the mouse until `target` shows (further pages load on the way). */
   async function scrollTo(page, target) {
@@ -132,7 +138,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     await page.getByRole('button', { name: 'Choose: Marcus Bell-Ward' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await alertText(page, 'Do you want to delete?').waitFor();
-    await closeAlert(page);
+    await confirmAlert(page);
     await alertText(page, 'Team member deleted successfully').waitFor();
     assert.equal((await requests('user/delete')).length, 1);
     await closeAlert(page);
@@ -183,7 +189,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     await closeAlert(page, 'Cancel');
     await employment.click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await closeAlert(page);
+    await confirmAlert(page);
     await alertText(page, 'Department deleted successfully').waitFor();
     assert.equal((await requests('department/delete')).length, 1);
     await closeAlert(page);
@@ -351,7 +357,8 @@ describe('team, departments, profile, metadata and About in the browser', () => 
   test('in Arabic: the team, department and profile screens with their panels and pickers', async () => {
     const { page } = await signInDemo(stack);
     await switchToArabic(page);
-    await page.waitForFunction(() => globalThis.__quilloryNavigation?.getCurrentRoute());
+    await bottomTab(page, 0).click();
+    await waitForRoute(page, 'Dashboard');
     const go = (name, params) =>
       page.evaluate(
         ([route, args]) => globalThis.__quilloryNavigation.navigate(route, args),
@@ -378,6 +385,11 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     await waitForRoute(page, 'Profile');
     await settled(page);
     await screenshot(page, 'profile-view-ar');
+    // The profile hides the tab bar: back to the dashboard, then the settings tab.
+    await go('Dashboard');
+    await waitForRoute(page, 'Dashboard');
+    await bottomTab(page, 3).click();
+    await waitForRoute(page, 'Settings');
     await go('MetaData');
     await waitForRoute(page, 'MetaData');
     await settled(page);

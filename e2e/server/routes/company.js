@@ -57,10 +57,13 @@ function departmentFields(state, owner, body, current) {
   const team = membersOf(state, owner);
   const byId = new Map(team.map((user) => [String(user.user_id), user]));
   const entries = [];
+  // Entries the department already has stay, also of people who have left the team.
+  const existing = new Map((current?.department_member ?? []).map((m) => [String(m.user_id), m]));
   for (const id of members) {
     const user = byId.get(String(id));
-    if (!user) return { error: 'A member is not in your team' };
-    entries.push({ name: fullName(user), user_id: user.user_id });
+    const kept = existing.get(String(id));
+    if (!user && !kept) return { error: 'A member is not in your team' };
+    entries.push(user ? { name: fullName(user), user_id: user.user_id } : { ...kept });
   }
   const head = {};
   // A head who has left the team may stay the head of the department being edited.
@@ -162,8 +165,8 @@ function register(app, ctx) {
     if (fields.error) return sendEnvelope(res, 200, false, fields.error);
     Object.assign(record, { name: fields.name, ...fields.head });
     record.department_member = fields.entries.map((entry, at) => ({
-      id: record.id * 10 + at,
       ...entry,
+      id: record.id * 10 + at,
     }));
     return sendEnvelope(res, 200, true, 'Department updated successfully', {
       data: structuredClone(record),
