@@ -385,10 +385,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     await waitForRoute(page, 'Profile');
     await settled(page);
     await screenshot(page, 'profile-view-ar');
-    // The profile hides the tab bar: back to the dashboard, then the settings tab.
-    await go('Dashboard');
-    await waitForRoute(page, 'Dashboard');
-    await bottomTab(page, 3).click();
+    await go('Settings');
     await waitForRoute(page, 'Settings');
     await go('MetaData');
     await waitForRoute(page, 'MetaData');
