@@ -371,7 +371,6 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     await page.getByRole('button', { name: /Marcus Bell$/ }).click();
     await settled(page);
     await screenshot(page, 'team-panel-ar');
-    await page.keyboard.press('Escape');
     await go('Department');
     await page.getByRole('button', { name: /^Litigation/ }).click();
     await settled(page);

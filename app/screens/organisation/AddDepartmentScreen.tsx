@@ -11,7 +11,6 @@ import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 import { memberChoices, type DepartmentUserItem } from './departmentEditorRules';
-import { OrganisationStyles } from './OrganisationStyles';
 import { useAddDepartment, type AddDepartmentParams } from './useAddDepartment';
 
 const MEMBER_LIST_HEIGHT = 260;
@@ -45,7 +44,7 @@ export default function AddDepartmentScreen() {
   const rowLabel = (item: DepartmentUserItem) => `${item.displayName}, ${item.displayEmail}`;
 
   return (
-    <View style={OrganisationStyles.container}>
+    <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormTextInput
           label={translate('deptName')}
@@ -102,6 +101,7 @@ export default function AddDepartmentScreen() {
 }
 
 const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   form: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
   picker: { marginTop: 16 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },

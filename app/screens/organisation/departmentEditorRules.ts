@@ -1,6 +1,6 @@
-import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import { safeText } from '../../services/reply';
-import { postCompanyChange, type CompanyOutcome } from './companyRequests';
+import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
+import { isSuccess, safeText } from '../../services/reply';
 import type { DepartmentRecord } from './departmentRules';
 import type { TeamUserOption } from './teamUsers';
 
@@ -101,14 +101,26 @@ export function departmentBody(
   return body;
 }
 
-export function saveDepartment(
+export type DepartmentSaveOutcome = { kind: 'saved'; reply: ApiReply } | { kind: 'failed' };
+
+/**
+ * POSTs the department; only `success` true with `data` counts. (The editor travels with the
+ * document screens, so it keeps its own request road rather than share the lists'.)
+ */
+export async function saveDepartment(
   form: DepartmentForm,
   users: readonly TeamUserOption[],
   fromEdit: boolean,
   edited: DepartmentRecord | undefined,
   request: ApiRequest = getApiData,
-): Promise<CompanyOutcome> {
+): Promise<DepartmentSaveOutcome> {
   const endpoint = fromEdit ? 'department/update' : 'department/create';
-  const body = departmentBody(form, users, fromEdit, edited);
-  return postCompanyChange(endpoint, body, request, true);
+  try {
+    const reply = await request(endpoint, 'POST', departmentBody(form, users, fromEdit, edited));
+    const saved = isSuccess(reply) && reply.data !== undefined && reply.data !== null;
+    return saved ? { kind: 'saved', reply } : { kind: 'failed' };
+  } catch (error) {
+    log(`${endpoint} failed`, error);
+    return { kind: 'failed' };
+  }
 }

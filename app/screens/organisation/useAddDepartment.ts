@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { invalidInputAlert, useAlertState } from '../../components/alertState';
+import { invalidInputAlert, successAlert, useAlertState } from '../../components/alertState';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import { savedAlert } from './companyRequests';
 import {
   departmentForm,
   departmentUserItems,
@@ -73,8 +72,10 @@ export function useAddDepartment(
     if (!live.current) return;
     savingNow.current = false;
     setSaving(false);
-    if (outcome.kind === 'done') alert.showAlert(savedAlert(outcome.reply), goBack);
-    else showFailure();
+    // The server's text, with OK alone.
+    if (outcome.kind === 'saved') {
+      alert.showAlert({ ...successAlert(outcome.reply), showNegativeAction: false }, goBack);
+    } else showFailure();
   };
 
   const validate = () => {

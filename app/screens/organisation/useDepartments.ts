@@ -55,9 +55,14 @@ export function useDepartments(request: ApiRequest = getApiData) {
     [hideAlert, reload],
   );
 
+  // The panel and the search sheet are drawn above every screen: they go when this one leaves.
   useFocusEffect(
     useCallback(() => {
       refreshDepartments('loading');
+      return () => {
+        setInfoOpen(false);
+        setSearchOpen(false);
+      };
     }, [refreshDepartments]),
   );
 

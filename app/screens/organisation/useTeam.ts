@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlertState } from '../../components/alertState';
@@ -32,6 +33,9 @@ export function useTeam(request: ApiRequest = getApiData) {
     onFailure: () => showFailure(),
   });
   const { reload } = list;
+
+  // The panel is drawn above every screen: it goes when this one leaves.
+  useFocusEffect(useCallback(() => () => setPanelMember(null), []));
 
   const runDelete = useCallback(
     async (member: TeamMemberRecord) => {
