@@ -1,39 +1,12 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO_ACCOUNT, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function api(endpoint, body) {
-  const res = await fetch(`${server.url}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
+const api = (endpoint, body) => standIn.api(endpoint, standIn.token, body);
 
 const PNG_DATA_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -201,7 +174,7 @@ describe('profile, metadata and the public site', () => {
   });
 
   test('the site page is public', async () => {
-    const res = await fetch(`${server.url}/site`);
+    const res = await fetch(`${standIn.server.url}/site`);
     assert.equal(res.status, 200);
     assert.match(await res.text(), /Quillory/);
   });

@@ -3,10 +3,8 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
@@ -170,14 +168,7 @@ export default function DepartmentScreen() {
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.listContent}
           renderItem={renderItem}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                msg={translate('dept.noDept')}
-                mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-              />
-            ) : null
-          }
+          emptyText={translate('dept.noDept')}
         />
       )}
       <BottomPanel

@@ -3,10 +3,8 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -104,14 +102,7 @@ export default function TeamScreen() {
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.listContent}
           renderItem={renderItem}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                msg={translate('teams.noMember')}
-                mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-              />
-            ) : null
-          }
+          emptyText={translate('teams.noMember')}
         />
       )}
       <BottomPanel
