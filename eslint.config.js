@@ -109,6 +109,7 @@ module.exports = defineConfig([
                 'expo-print',
                 '@react-native-ml-kit/text-recognition',
                 'pdf-lib',
+                'expo-screen-capture',
               ],
               message: 'Use the module in app/platform instead.',
             },

@@ -14,6 +14,8 @@ export interface PagedFlatListProps<T>
   list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore' | 'isEmpty'>;
   /** Pull to refresh; the list's own reload when absent. */
   onRefresh?: () => void;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endThreshold?: number;
   /** Shown as given once the list is empty, over the screen's height below the header. */
   emptyText?: string;
   /** A picture of the empty view's own, and the room kept below it (an input bar). */
@@ -24,6 +26,7 @@ export interface PagedFlatListProps<T>
 export function PagedFlatList<T>({
   list,
   onRefresh,
+  endThreshold = END_REACHED_THRESHOLD,
   emptyText,
   emptyView,
   ...props
@@ -50,7 +53,7 @@ export function PagedFlatList<T>({
       {...props}
       ListEmptyComponent={emptyComponent}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={endThreshold}
       refreshControl={
         <RefreshControl
           refreshing={list.refreshing}

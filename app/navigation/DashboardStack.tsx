@@ -24,6 +24,16 @@ import {
   TeamScreen,
 } from '../screens/organisation/lazyScreens';
 import {
+  AuditFilterScreen,
+  AuditTrailScreen,
+  BlockChainDocumentScreen,
+  BlockChainInformationScreen,
+  BlockChainScreen,
+  BlockchainUserListScreen,
+  ReportFilterScreen,
+  ReportsScreen,
+} from '../screens/records/lazyScreens';
+import {
   AddNfcScreen,
   ChangePasswordScreen,
   FingerprintScreen,
@@ -155,6 +165,27 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'GalleryCamera',
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
+  },
+  { name: 'BlockChain', component: BlockChainScreen, titleKey: 'blockChain' },
+  { name: 'Reports', component: ReportsScreen, titleKey: 'reports.report' },
+  {
+    name: 'ReportFilter',
+    component: ReportFilterScreen,
+    titleKey: 'reports.filter',
+    flags: ['whiteHeader'],
+  },
+  { name: 'AuditTrail', component: AuditTrailScreen, titleKey: 'audit.auditTrail' },
+  { name: 'AuditFilter', component: AuditFilterScreen, titleKey: 'filter' },
+  {
+    name: 'BlockchainUserList',
+    component: BlockchainUserListScreen,
+    titleKey: 'blockchainUserList',
+  },
+  { name: 'BlockChainDocument', component: BlockChainDocumentScreen, titleKey: 'document' },
+  {
+    name: 'BlockChainInformation',
+    component: BlockChainInformationScreen,
+    titleKey: 'blockChainInformation',
   },
   { name: 'Profile', component: ProfileScreen, titleKey: 'profile', flags: ['drawerButton'] },
   { name: 'Team', component: TeamScreen, titleKey: 'drawer.manageTeam' },

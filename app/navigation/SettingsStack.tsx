@@ -3,6 +3,10 @@ import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/laz
 import { ManageTagsScreen } from '../screens/documents/lazyScreens';
 import { AddTeamScreen, TeamScreen } from '../screens/organisation/lazyScreens';
 import {
+  BlockChainDocumentScreen,
+  BlockChainInformationScreen,
+} from '../screens/records/lazyScreens';
+import {
   AddNfcScreen,
   ChangePasswordScreen,
   FingerprintScreen,
@@ -108,6 +112,18 @@ export const SettingsRoutes: readonly StackRoute[] = [
     flags: ['noRightSlot', 'iosSlide'],
   },
   { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
+  {
+    name: 'BlockChainDocument',
+    component: BlockChainDocumentScreen,
+    titleKey: 'document',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'BlockChainInformation',
+    component: BlockChainInformationScreen,
+    titleKey: 'blockChainInformation',
+    flags: ['iosSlide'],
+  },
   { name: 'Profile', component: ProfileScreen, titleKey: 'profile', flags: ['iosSlide'] },
   { name: 'Team', component: TeamScreen, titleKey: 'drawer.manageTeam', flags: ['iosSlide'] },
   { name: 'AddTeam', component: AddTeamScreen, titleKey: 'addTeam', flags: ['iosSlide'] },
