@@ -3,8 +3,6 @@ import { Dimensions, LayoutAnimation, Platform, UIManager } from 'react-native';
 import { TranslationSetting } from '../config/TranslationSetting';
 import { getDeviceFacts, type DeviceFacts } from '../platform/deviceInfo';
 import { httpRequest } from '../platform/http';
-import { pictureDataUrl } from '../platform/imagePicker.common';
-import type { ImagePickResult } from '../platform/imagePicker.types';
 import { log } from '../services/log';
 
 export interface CheckResult {
@@ -105,29 +103,6 @@ export function checkImage(file: PickedFile | null | undefined, mode = '', limit
     return { message: `${noun} must smaller than ${limitMb}MB!`, status: false };
   }
   return { message: '', status: true };
-}
-
-export type PickedPicture =
-  /** Cancelled or failed: what was shown stays. */
-  | { kind: 'ignored' }
-  /** The picture check's own English text, shown as it is. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'accepted'; dataUrl: string };
-
-/** A picked picture through `checkImage` (same `mode` and `limit`), as a data URL when it passes. */
-export function checkPickedPicture(result: ImagePickResult, mode = '', limit = 0): PickedPicture {
-  if (result.kind === 'cancelled') return { kind: 'ignored' };
-  if (result.kind === 'failed') {
-    log('Picture pick failed', result.reason);
-    return { kind: 'ignored' };
-  }
-  const check = checkImage(result.picture, mode, limit);
-  if (!check.status) return { kind: 'refused', message: check.message };
-  if (!result.picture.data) {
-    log('Picture pick gave no content');
-    return { kind: 'ignored' };
-  }
-  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
 }
 
 const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];

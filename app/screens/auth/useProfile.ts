@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
-import configureLayoutAnimation, { checkPickedPicture } from '../../components/CommonFunction';
+import configureLayoutAnimation from '../../components/CommonFunction';
 import type { Country } from '../../components/CountryCodeList';
 import { translate } from '../../i18n/translate';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
@@ -10,6 +10,7 @@ import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
+  checkPickedPicture,
   countryFieldCode,
   DEFAULT_COUNTRY_CODE,
   phoneCountryCode,
@@ -75,7 +76,7 @@ export function useProfile(request: ApiRequest = getApiData, pick = pickImage) {
       labels: { capture: translate('takePicture'), cancel: translate('actionSheetOption.cancel') },
     }).then((result) => {
       if (!live.current) return;
-      const checked = checkPickedPicture(result, '', PROFILE_PICTURE_LIMIT_MB);
+      const checked = checkPickedPicture(result, PROFILE_PICTURE_LIMIT_MB);
       if (checked.kind === 'refused') {
         alert.showAlert({
           alertTitle: 'common.err',

@@ -1,7 +1,10 @@
-import { isWellFormedEmail } from '../../components/CommonFunction';
-import type { ImageSource } from '../../platform/imagePicker';
+import { checkImage, isWellFormedEmail } from '../../components/CommonFunction';
+import type { ImagePickResult, ImageSource } from '../../platform/imagePicker';
+import { pictureDataUrl } from '../../platform/imagePicker.common';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
 import { safeText } from '../../services/reply';
+import type { PickedPicture } from '../auth/profileRules';
 import { postCompanyChange, type CompanyOutcome } from './companyRequests';
 
 /** A team member as `user/get-users/team` lists them. */
@@ -102,4 +105,17 @@ export function memberPickOptions(source: ImageSource) {
     includeBase64: true,
     ...(source === 'camera' ? { quality: 0.7 } : {}),
   } as const;
+}
+
+/** A picked picture through `checkImage` (limit in MB), as a data URL when it passes. */
+export function checkPickedPicture(result: ImagePickResult, limitMb: number): PickedPicture {
+  if (result.kind === 'cancelled') return { kind: 'ignored' };
+  if (result.kind === 'failed') {
+    log('Picture pick failed', result.reason);
+    return { kind: 'ignored' };
+  }
+  const check = checkImage(result.picture, '', limitMb);
+  if (!check.status) return { kind: 'refused', message: check.message };
+  if (!result.picture.data) return { kind: 'ignored' };
+  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
 }

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
-import { checkPickedPicture } from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { savedAlert } from './companyRequests';
 import {
+  checkPickedPicture,
   MEMBER_PICTURE_LIMIT_MB,
   memberForm,
   memberPickOptions,
@@ -61,7 +61,7 @@ export function useAddTeam(
       labels: { capture: translate('takePicture'), cancel: translate('actionSheetOption.cancel') },
     }).then((result) => {
       if (!live.current) return;
-      const checked = checkPickedPicture(result, '', MEMBER_PICTURE_LIMIT_MB);
+      const checked = checkPickedPicture(result, MEMBER_PICTURE_LIMIT_MB);
       if (checked.kind === 'refused') {
         alert.showAlert({
           alertTitle: 'common.err',

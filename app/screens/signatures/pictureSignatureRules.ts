@@ -1,8 +1,7 @@
-import {
-  checkPickedPicture as checkPicture,
-  type PickedPicture,
-} from '../../components/CommonFunction';
+import { checkImage } from '../../components/CommonFunction';
 import type { ImagePickResult } from '../../platform/imagePicker';
+import { pictureDataUrl } from '../../platform/imagePicker.common';
+import { log } from '../../services/log';
 import { ADD_SIGNATURE, type PictureSaveRequest, type StampFields } from './signatureRecords';
 
 const PNG_DATA_URL = 'data:image/png;base64,';
@@ -38,11 +37,27 @@ export function pictureSaveRequest(
 
 export type PictureSlot = 'sign' | 'init';
 
-export type { PickedPicture };
+export type PickedPicture =
+  /** Cancelled or failed: the slot keeps what it had. */
+  | { kind: 'ignored' }
+  /** The picture check's own English text, shown as it is. */
+  | { kind: 'refused'; message: string }
+  | { kind: 'accepted'; dataUrl: string };
 
 /** A picked picture passes when it is a JPEG or PNG under 200 KB, and becomes a data URL. */
 export function checkPickedPicture(result: ImagePickResult): PickedPicture {
-  return checkPicture(result, 'custom');
+  if (result.kind === 'cancelled') return { kind: 'ignored' };
+  if (result.kind === 'failed') {
+    log('Picture pick failed', result.reason);
+    return { kind: 'ignored' };
+  }
+  const check = checkImage(result.picture, 'custom');
+  if (!check.status) return { kind: 'refused', message: check.message };
+  if (!result.picture.data) {
+    log('Picture pick gave no content');
+    return { kind: 'ignored' };
+  }
+  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
 }
 
 /** The first missing picture's message key, or null when both are there. */

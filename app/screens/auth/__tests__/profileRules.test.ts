@@ -1,7 +1,7 @@
-import { checkPickedPicture } from '../../../components/CommonFunction';
 import { countryTable } from '../../../components/CountryCodeList';
 import type { ImagePickResult } from '../../../platform/imagePicker';
 import {
+  checkPickedPicture,
   countryFieldCode,
   phoneCountryCode,
   PROFILE_PICTURE_LIMIT_MB,
@@ -144,7 +144,7 @@ describe('profile form', () => {
       kind: 'picked',
       picture: { path: 'p', name: 'n', mime, size, data: 'QUJD' },
     };
-    const checked = checkPickedPicture(result, '', PROFILE_PICTURE_LIMIT_MB);
+    const checked = checkPickedPicture(result, PROFILE_PICTURE_LIMIT_MB);
     expect(checked.kind === 'refused' ? checked.message : checked.kind).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { checkPickedPicture } from '../../../components/CommonFunction';
 import type { ImagePickResult } from '../../../platform/imagePicker';
 import {
   departmentBody,
@@ -11,6 +10,7 @@ import {
 } from '../departmentEditorRules';
 import { fetchDepartments, memberChipText, type DepartmentRecord } from '../departmentRules';
 import {
+  checkPickedPicture,
   fetchTeamMembers,
   MEMBER_PICTURE_LIMIT_MB,
   memberForm,
@@ -109,7 +109,7 @@ describe('team members', () => {
     ['a HEIC', picked('image/heic', 1000), 'You can only upload JPG/PNG file!'],
     ['a cancelled pick', { kind: 'cancelled' } as ImagePickResult, 'ignored'],
   ])('picture: %s', (_case, result, expected) => {
-    const checked = checkPickedPicture(result, '', MEMBER_PICTURE_LIMIT_MB);
+    const checked = checkPickedPicture(result, MEMBER_PICTURE_LIMIT_MB);
     expect(checked.kind === 'refused' ? checked.message : checked.kind).toBe(expected);
     if (checked.kind === 'accepted') expect(checked.dataUrl).toBe('data:image/png;base64,QUJD');
   });
