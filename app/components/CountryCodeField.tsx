@@ -11,6 +11,9 @@ import {
 import { CountryCodeList, findCountry, type Country } from './CountryCodeList';
 import { FormTextInputStyles as styles } from './FormTextInputStyles';
 
+// The table and the list, for screens that reach them through this file (it is one import target).
+export { CountryCodeList, countryTable, findCountry } from './CountryCodeList';
+
 export interface CountryCodeFieldProps {
   countryCode: string;
   writable: boolean;

@@ -37,6 +37,11 @@ const allCountries: Country[] = countryCodes
 
 const byCode = new Map(allCountries.map((country) => [country.cca2, country]));
 
+/** Every country in the table's order (by English name): the one table phone and country fields use. */
+export function countryTable(): readonly Country[] {
+  return allCountries;
+}
+
 /** The country of a two-letter code; unknown or empty codes give the United Kingdom. */
 export function findCountry(code?: string): Country {
   return byCode.get((code ?? '').toUpperCase()) ?? byCode.get('GB')!;

@@ -1,9 +1,15 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown, MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
+import {
+  Dropdown,
+  MultiSelect,
+  type IDropdownRef,
+  type IMultiSelectRef,
+} from 'react-native-element-dropdown';
 
 import { ColorPalette, FontTable, scaleFont } from '../theme';
 import { Icon } from './icons/Icon';
+import { RemovableChip } from './RemovableChip';
 
 // Menus and searchable pickers over react-native-element-dropdown, which draws the same list on
 // phones and in the browser. Each row carries a role and a label for screen readers. Screens
@@ -199,18 +205,175 @@ export function SearchMultiSelect({
           </Text>
         </View>
       )}
-      flatListProps={{
-        ListFooterComponent: (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            style={styles.done}
-            onPress={() => ref.current?.close()}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
-        ),
-      }}
+      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
+    />
+  );
+}
+
+/** The "Done" button under a picker's list, which closes it. */
+function DoneButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      style={styles.done}
+      onPress={onPress}
+    >
+      <Text style={styles.doneText}>Done</Text>
+    </Pressable>
+  );
+}
+
+export interface SearchSelectProps<T> {
+  accessibilityLabel: string;
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  /** The chosen item's value; none chosen shows the placeholder. */
+  value: string | null;
+  placeholder: string;
+  searchPlaceholder: string;
+  onChange: (item: T) => void;
+  renderRow: (item: T, selected: boolean) => ReactElement;
+  /** A row's name for screen readers. */
+  rowLabel: (item: T) => string;
+  /** The list's height. */
+  maxHeight?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A searchable single choice that shows the chosen item's label, with "Done" under its list. */
+export function SearchSelect<T>({
+  accessibilityLabel,
+  data,
+  labelField,
+  valueField,
+  value,
+  placeholder,
+  searchPlaceholder,
+  onChange,
+  renderRow,
+  rowLabel,
+  maxHeight = 300,
+  style,
+}: SearchSelectProps<T>) {
+  const ref = useRef<IDropdownRef>(null);
+  return (
+    <Dropdown
+      ref={ref}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.anchor, style]}
+      containerStyle={styles.menu}
+      placeholderStyle={styles.anchorText}
+      selectedTextStyle={styles.anchorText}
+      inputSearchStyle={styles.searchText}
+      data={data}
+      labelField={labelField}
+      valueField={valueField}
+      value={value}
+      search
+      searchPlaceholder={searchPlaceholder}
+      placeholder={placeholder}
+      maxHeight={maxHeight}
+      onChange={onChange}
+      renderRightIcon={() => (
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+      )}
+      renderItem={(item: T, selected?: boolean) => (
+        <View
+          accessibilityRole="radio"
+          accessibilityLabel={rowLabel(item)}
+          accessibilityState={{ checked: Boolean(selected) }}
+          aria-checked={Boolean(selected)}
+          style={styles.row}
+        >
+          {renderRow(item, Boolean(selected))}
+        </View>
+      )}
+      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
+    />
+  );
+}
+
+export interface SearchMultiPickerProps<T> {
+  accessibilityLabel: string;
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  /** The chosen values, in the order chosen. */
+  value: readonly string[];
+  onChange: (values: string[]) => void;
+  placeholder: string;
+  searchPlaceholder: string;
+  renderRow: (item: T, selected: boolean) => ReactElement;
+  /** A row's name for screen readers. */
+  rowLabel: (item: T) => string;
+  /** The text of a chosen item's tag. */
+  tagText: (item: T) => string;
+  maxHeight: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A searchable multiple choice over records, each chosen one a removable tag under it. */
+export function SearchMultiPicker<T>({
+  accessibilityLabel,
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  placeholder,
+  searchPlaceholder,
+  renderRow,
+  rowLabel,
+  tagText,
+  maxHeight,
+  style,
+}: SearchMultiPickerProps<T>) {
+  const ref = useRef<IMultiSelectRef>(null);
+  return (
+    <MultiSelect
+      ref={ref}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.anchor, style]}
+      containerStyle={styles.menu}
+      placeholderStyle={styles.anchorText}
+      inputSearchStyle={styles.searchText}
+      data={data}
+      labelField={labelField}
+      valueField={valueField}
+      value={[...value]}
+      search
+      searchPlaceholder={searchPlaceholder}
+      placeholder={placeholder}
+      maxHeight={maxHeight}
+      onChange={onChange}
+      renderRightIcon={() => (
+        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+      )}
+      renderItem={(item: T, selected?: boolean) => (
+        <View
+          accessibilityRole="checkbox"
+          accessibilityLabel={rowLabel(item)}
+          accessibilityState={{ checked: Boolean(selected) }}
+          aria-checked={Boolean(selected)}
+          style={styles.row}
+        >
+          <Icon
+            set="Feather"
+            name={selected ? 'check-square' : 'square'}
+            size={18}
+            color={selected ? ColorPalette.primaryColor : ColorPalette.grayColor}
+          />
+          <View style={styles.rowTextGap}>{renderRow(item, Boolean(selected))}</View>
+        </View>
+      )}
+      renderSelectedItem={(item: T, unSelect) => (
+        <View style={styles.tags}>
+          <RemovableChip name={tagText(item)} onRemove={() => unSelect?.(item)} />
+        </View>
+      )}
+      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
     />
   );
 }
@@ -242,6 +405,7 @@ const styles = StyleSheet.create({
     color: ColorPalette.textSignColor,
   },
   rowTextGap: { marginStart: 10 },
+  tags: { marginTop: 8 },
   rowTextChosen: { color: ColorPalette.primaryColor, fontFamily: FontTable.roboto.medium },
   done: {
     alignSelf: 'flex-end',

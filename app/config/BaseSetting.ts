@@ -7,6 +7,8 @@ export interface BaseSettingRecord {
   api: string;
   sailsUrl: string;
   domain: string;
+  /** The public site; the About screen shows its host name. */
+  siteUrl: string;
   livenessUrl: string;
   signAPIUrl: string;
   smartSignatureUrl: string;
@@ -51,6 +53,7 @@ export function buildBaseSetting(
     api: withTrailingSlash(pick(env.api, `${baseUrl}/api/`)),
     sailsUrl: stripTrailingSlash(pick(env.sailsUrl, baseUrl)),
     domain,
+    siteUrl: pick(env.siteUrl, `${baseUrl}/site`),
     livenessUrl: withTrailingSlash(pick(env.livenessUrl, `${baseUrl}/liveness/`)),
     signAPIUrl,
     smartSignatureUrl: withTrailingSlash(pick(env.smartSignatureUrl, `${signAPIUrl}users/`)),
@@ -74,6 +77,7 @@ export const BaseSetting: Readonly<BaseSettingRecord> = Object.freeze(
     api: process.env.EXPO_PUBLIC_API,
     sailsUrl: process.env.EXPO_PUBLIC_SAILS_URL,
     domain: process.env.EXPO_PUBLIC_DOMAIN,
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
     livenessUrl: process.env.EXPO_PUBLIC_LIVENESS_URL,
     signAPIUrl: process.env.EXPO_PUBLIC_SIGN_API_URL,
     smartSignatureUrl: process.env.EXPO_PUBLIC_SMART_SIGNATURE_URL,

@@ -1,4 +1,4 @@
-import { OtpScreen } from '../screens/auth/lazyScreens';
+import { OtpScreen, ProfileScreen } from '../screens/auth/lazyScreens';
 import {
   LivenessCheck,
   SmartSignature,
@@ -19,6 +19,12 @@ import {
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
+  AddDepartmentScreen,
+  AddTeamScreen,
+  DepartmentScreen,
+  TeamScreen,
+} from '../screens/organisation/lazyScreens';
+import {
   AuditFilterScreen,
   AuditTrailScreen,
   BlockChainDocumentScreen,
@@ -36,6 +42,7 @@ import {
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
 import {
+  AboutUsScreen,
   CompanySettingScreen,
   LanguageScreen,
   MainSettingsScreen,
@@ -185,6 +192,12 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: BlockChainInformationScreen,
     titleKey: 'blockChainInformation',
   },
+  { name: 'Profile', component: ProfileScreen, titleKey: 'profile', flags: ['drawerButton'] },
+  { name: 'Team', component: TeamScreen, titleKey: 'drawer.manageTeam' },
+  { name: 'AddTeam', component: AddTeamScreen, titleKey: 'addTeam' },
+  { name: 'Department', component: DepartmentScreen, titleKey: 'department' },
+  { name: 'AddDepartment', component: AddDepartmentScreen, titleKey: 'addDepartment' },
+  { name: 'AboutUs', component: AboutUsScreen, titleKey: 'aboutUs' },
 ];
 
 const TableStack = createTableStack();

@@ -1,6 +1,7 @@
-import { OtpScreen } from '../screens/auth/lazyScreens';
+import { OtpScreen, ProfileScreen } from '../screens/auth/lazyScreens';
 import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
 import { ManageTagsScreen } from '../screens/documents/lazyScreens';
+import { AddTeamScreen, TeamScreen } from '../screens/organisation/lazyScreens';
 import {
   BlockChainDocumentScreen,
   BlockChainInformationScreen,
@@ -12,7 +13,12 @@ import {
   ManageNFCScreen,
   SecuritySettingScreen,
 } from '../screens/security/lazyScreens';
-import { LanguageScreen, SettingsScreen } from '../screens/settings/lazyScreens';
+import {
+  AboutUsScreen,
+  LanguageScreen,
+  MetaDataScreen,
+  SettingsScreen,
+} from '../screens/settings/lazyScreens';
 import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
 import { PreviewDocScreen } from '../screens/signing/lazyScreens';
 import {
@@ -118,6 +124,16 @@ export const SettingsRoutes: readonly StackRoute[] = [
     titleKey: 'blockChainInformation',
     flags: ['iosSlide'],
   },
+  { name: 'Profile', component: ProfileScreen, titleKey: 'profile', flags: ['iosSlide'] },
+  { name: 'Team', component: TeamScreen, titleKey: 'drawer.manageTeam', flags: ['iosSlide'] },
+  { name: 'AddTeam', component: AddTeamScreen, titleKey: 'addTeam', flags: ['iosSlide'] },
+  {
+    name: 'MetaData',
+    component: MetaDataScreen,
+    titleKey: 'metaData.metadata',
+    flags: ['iosSlide'],
+  },
+  { name: 'AboutUs', component: AboutUsScreen, titleKey: 'aboutUs', flags: ['iosSlide'] },
 ];
 
 const TableStack = createTableStack();

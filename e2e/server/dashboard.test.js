@@ -50,9 +50,10 @@ describe('dashboard', () => {
     const { success, data } = await api('department/get-team-user?', token);
     assert.equal(success, true);
     assert.deepEqual(
-      data.map((user) => user.name),
+      data.slice(0, 3).map((user) => user.name),
       ['Priya Raman', 'Marcus Bell', 'Elena Duarte'],
     );
+    assert.ok(!data.some((user) => user.email === DEMO_ACCOUNT.email));
     assert.ok(data.every((user) => Number.isInteger(user.user_id) && user.email.includes('@')));
   });
 

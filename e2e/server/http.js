@@ -42,6 +42,7 @@ const ROUTES = [
   require('./routes/workflow'),
   require('./routes/records'),
   require('./routes/templates'),
+  require('./routes/company'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';
@@ -101,7 +102,8 @@ function finishLogEntry(req, res, next) {
 
 function bodyParsers() {
   return [
-    express.json({ limit: '5mb', type: ['application/json', 'application/*+json'] }),
+    // A profile picture just under 5 MB travels as about 6.7 MB of base64.
+    express.json({ limit: '8mb', type: ['application/json', 'application/*+json'] }),
     express.urlencoded({ extended: true, limit: '5mb' }),
     express.raw({ type: 'multipart/form-data', limit: '25mb' }),
   ];

@@ -14,6 +14,7 @@ const { seedSending } = require('./sending');
 const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
+const { seedCompany } = require('./company');
 const { seedWorkflows } = require('./workflow');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
@@ -207,6 +208,7 @@ function createState({ baseUrl, webUrl }) {
   state.workflows = seedWorkflows(state, demo.user_id);
   seedDashboards(state, demo.user_id);
   state.nextUserId = 1005;
+  seedCompany(state, demo);
   return state;
 }
 

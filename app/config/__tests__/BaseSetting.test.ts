@@ -27,6 +27,7 @@ describe('BaseSetting', () => {
       setting.blockChainUrl,
       setting.idVerificationUrl,
       setting.termsPageUrl,
+      setting.siteUrl,
     ]) {
       expect(address.startsWith(baseUrl)).toBe(true);
     }
@@ -42,6 +43,7 @@ describe('BaseSetting', () => {
     ['sailsUrl', 'https://b.test/', 'https://b.test'],
     ['domain', 'https://w.test//', 'https://w.test'],
     ['idVerificationUrl', 'https://i.test/', 'https://i.test'],
+    ['siteUrl', 'https://quillory.test/', 'https://quillory.test/'],
   ] as const)('%s given as %p reads %p', (field, given, expected) => {
     expect(buildBaseSetting({ [field]: given })[field]).toBe(expected);
   });

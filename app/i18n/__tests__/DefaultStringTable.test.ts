@@ -12,12 +12,12 @@ function textAt(path: string): unknown {
 }
 
 describe('DefaultStringTable', () => {
-  it('holds 373 texts at the top level and 30 groups, 785 texts in all', () => {
-    expect(texts).toHaveLength(373);
+  it('holds 375 texts at the top level and 30 groups, 787 texts in all', () => {
+    expect(texts).toHaveLength(375);
     expect(groups).toHaveLength(30);
     const grouped = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0);
     expect(grouped).toBe(412);
-    expect(texts.length + grouped).toBe(785);
+    expect(texts.length + grouped).toBe(787);
   });
 
   it('keeps its groups in order', () => {

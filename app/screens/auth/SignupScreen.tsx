@@ -7,7 +7,7 @@ import { translate } from '../../i18n/translate';
 import type { AuthStackParamList } from '../../navigation/authRoutes';
 import { BusyOverlay, ProviderButtonRow, TextWithLink } from './AuthShared';
 import { CredentialFields } from './CredentialFields';
-import { SignupStyles as styles } from './SignupStyles';
+import { ProfileStyles as styles } from './ProfileStyles';
 import { useSignup } from './useSignup';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Signup'>;

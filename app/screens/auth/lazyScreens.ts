@@ -6,3 +6,4 @@ export const ForgotPasswordScreen = lazyScreen(() =>
   import('./authScreens').then((m) => m.ForgotPasswordScreen),
 );
 export const OtpScreen = lazyScreen(() => import('./authScreens').then((m) => m.OtpScreen));
+export const ProfileScreen = lazyScreen(() => import('./authScreens').then((m) => m.ProfileScreen));

@@ -1,6 +1,6 @@
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
-import { isSuccess, safeText } from '../../services/reply';
+import { isSuccess, replyMessage, safeText } from '../../services/reply';
 
 /** A user of the company account, as the app offers them for a choice. */
 export interface TeamUserOption {
@@ -12,8 +12,8 @@ export interface TeamUserOption {
 
 export type TeamUsersOutcome =
   | { kind: 'loaded'; users: TeamUserOption[] }
-  /** A reply without `success` or `data`. */
-  | { kind: 'refused' }
+  /** A reply without `success` or `data`; `message` is the server's text, as it came. */
+  | { kind: 'refused'; message: string }
   /** No answer, or one that could not be read. */
   | { kind: 'failed' };
 
@@ -37,7 +37,9 @@ export async function loadTeamUserOptions(
 ): Promise<TeamUsersOutcome> {
   try {
     const reply = await request('department/get-team-user', 'GET', {});
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return { kind: 'refused' };
+    if (!isSuccess(reply) || !Array.isArray(reply.data)) {
+      return { kind: 'refused', message: replyMessage(reply) };
+    }
     const users = reply.data.map(toOption).filter((u): u is TeamUserOption => u !== null);
     return { kind: 'loaded', users };
   } catch (error) {

@@ -12,3 +12,9 @@ export const CompanySettingScreen = lazyScreen(() =>
 export const LanguageScreen = lazyScreen(() =>
   import('./settingsScreens').then((m) => m.LanguageScreen),
 );
+export const MetaDataScreen = lazyScreen(() =>
+  import('./settingsScreens').then((m) => m.MetaDataScreen),
+);
+export const AboutUsScreen = lazyScreen(() =>
+  import('./settingsScreens').then((m) => m.AboutUsScreen),
+);

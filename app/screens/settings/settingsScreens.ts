@@ -3,3 +3,5 @@ export { default as CompanySettingScreen } from './CompanySettingScreen';
 export { default as LanguageScreen } from './LanguageScreen';
 export { default as MainSettingsScreen } from './MainSettingsScreen';
 export { default as SettingsScreen } from './SettingsScreen';
+export { default as AboutUsScreen } from './AboutUsScreen';
+export { default as MetaDataScreen } from './MetaDataScreen';

@@ -24,10 +24,10 @@ describe('loadTeamUserOptions', () => {
 
   test.each([
     ['an empty team', { success: true, data: [] }, { kind: 'loaded', users: [] }],
-    ['no success', { success: false, message: 'No' }, { kind: 'refused' }],
-    ['success as text', { success: 'true', data: [] }, { kind: 'refused' }],
-    ['no data', { success: true }, { kind: 'refused' }],
-    ['data that is no list', { success: true, data: {} }, { kind: 'refused' }],
+    ['no success', { success: false, message: 'No' }, { kind: 'refused', message: 'No' }],
+    ['success as text', { success: 'true', data: [] }, { kind: 'refused', message: '' }],
+    ['no data', { success: true }, { kind: 'refused', message: '' }],
+    ['data that is no list', { success: true, data: {} }, { kind: 'refused', message: '' }],
   ])('%s', async (_case, reply, outcome) => {
     expect(await loadTeamUserOptions(async () => reply as never)).toEqual(outcome);
   });
