@@ -3,7 +3,12 @@ import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
 import type { DatePickerFieldProps } from './DatePickerPanel';
 import { lazyComponent } from './lazyComponent';
-import type { OptionMenuProps, SearchPickerProps } from './OptionPickers';
+import type {
+  OptionMenuProps,
+  SearchMultiPickerProps,
+  SearchPickerProps,
+  SearchSelectProps,
+} from './OptionPickers';
 import { RetryButton } from './RetryButton';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
@@ -63,6 +68,16 @@ export const OptionMenu = lazyComponent<OptionMenuProps>(
 
 export const SearchPicker = lazyComponent<SearchPickerProps<any>>(
   () => import('./OptionPickers').then((m) => m.SearchPicker),
+  retryOptions,
+);
+
+export const SearchSelect = lazyComponent<SearchSelectProps<any>>(
+  () => import('./OptionPickers').then((m) => m.SearchSelect),
+  retryOptions,
+);
+
+export const SearchMultiPicker = lazyComponent<SearchMultiPickerProps<any>>(
+  () => import('./OptionPickers').then((m) => m.SearchMultiPicker),
   retryOptions,
 );
 

@@ -11,5 +11,3 @@ export { default as DocScannerScreen } from './DocScannerScreen';
 export { default as GalleryCameraScreen } from './GalleryCameraScreen';
 export { default as TemplateScreen } from './TemplateScreen';
 export { CreateDocumentModal } from './CreateDocumentModal';
-// The department editor shares this file's dropdown pickers (see organisationScreens.ts).
-export { default as AddDepartmentScreen } from '../organisation/AddDepartmentScreen';

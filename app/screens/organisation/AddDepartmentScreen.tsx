@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
-import { SearchMultiPicker, SearchSelect } from '../../components/OptionPickers';
+import { SearchMultiPicker, SearchSelect } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';

@@ -9,7 +9,6 @@ export const AddTeamScreen = lazyScreen(() =>
 export const DepartmentScreen = lazyScreen(() =>
   import('./organisationScreens').then((m) => m.DepartmentScreen),
 );
-// Fetched with the document screens (see organisationScreens.ts).
 export const AddDepartmentScreen = lazyScreen(() =>
-  import('../documents/documentsScreens').then((m) => m.AddDepartmentScreen),
+  import('./organisationScreens').then((m) => m.AddDepartmentScreen),
 );
