@@ -12,10 +12,17 @@ export interface PagedFlatListProps<T>
   list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore'>;
   /** Pull to refresh; the list's own reload when absent. */
   onRefresh?: () => void;
+  /** How near the end (a share of the visible length) the next page is asked for. */
+  endThreshold?: number;
 }
 
 /** A server list's rows: the next page near the end, pull to refresh, a spinner below while a page loads. */
-export function PagedFlatList<T>({ list, onRefresh, ...props }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({
+  list,
+  onRefresh,
+  endThreshold = END_REACHED_THRESHOLD,
+  ...props
+}: PagedFlatListProps<T>) {
   return (
     <FlatList
       // Three screens of rows above and below what shows (not ten), drawn four at a time: a page
@@ -24,7 +31,7 @@ export function PagedFlatList<T>({ list, onRefresh, ...props }: PagedFlatListPro
       maxToRenderPerBatch={4}
       {...props}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={endThreshold}
       refreshControl={
         <RefreshControl
           refreshing={list.refreshing}

@@ -1,7 +1,7 @@
 import { editPageParams, type DocumentParams } from '../../navigation/notificationTargets';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
-import { isSuccess, safeText } from '../../services/reply';
+import { isSuccess, replyMessage, safeText } from '../../services/reply';
 import type { PreviewDocParams } from '../signing/previewRules';
 import type { ActivityEntry } from './activityRules';
 import { mediumDateTime } from './documentDates';
@@ -30,7 +30,10 @@ export interface DocumentDetails {
   [field: string]: unknown;
 }
 
-export type DetailsOutcome = { kind: 'loaded'; details: DocumentDetails } | { kind: 'failed' };
+/** `refused`: the server answered without a record (its `message`, "" when none). */
+export type DetailsOutcome =
+  | { kind: 'loaded'; details: DocumentDetails }
+  | { kind: 'failed'; refused?: { message: string } };
 
 /** POST file/get-details; only a reply with `success` true and a record counts. */
 export async function loadDetails(
@@ -41,7 +44,7 @@ export async function loadDetails(
     const reply = await request('file/get-details', 'POST', { document_id: docId });
     const data = reply?.data;
     if (!isSuccess(reply) || typeof data !== 'object' || data === null || Array.isArray(data)) {
-      return { kind: 'failed' };
+      return { kind: 'failed', refused: { message: replyMessage(reply) } };
     }
     return { kind: 'loaded', details: data as DocumentDetails };
   } catch (error) {

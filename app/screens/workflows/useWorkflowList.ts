@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAlertState } from '../../components/alertState';
+import { usePagedList } from '../../components/usePagedList';
+import { translate } from '../../i18n/translate';
+import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
+import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
+import { showToast } from '../../platform/toast';
+import type { ApiReply, ApiRequest } from '../../services/ApiClient';
+import { log } from '../../services/log';
+import { isSuccess, replyMessage } from '../../services/reply';
+import { useAppSelector } from '../../store/hooks';
+import { PROJECTS_PER_PAGE, projectFilterSet, type OwnerAction } from './projectListRules';
+import { useProjectListLoads } from './useProjectListLoads';
+import { completeWorkflow, deleteWorkflow, fetchWorkflows } from './workflowRequests';
+import type { WorkflowProject } from './workflowRecords';
+
+type Navigation = Parameters<typeof openRoute>[0] & AskingNavigation;
+
+export interface WorkflowListOptions {
+  navigation: Navigation;
+  request?: ApiRequest;
+}
+
+/** My Projects: the pages, the owner's panel and its complete and delete. */
+export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
+  const filter = useAppSelector((s) => s.filter.workflowDocFilterData);
+  const notification = useAppSelector((s) => s.socket.notificationData);
+  const { showAlert, showFailure, hideAlert, dialogProps } = useAlertState();
+  const [selected, setSelected] = useState<WorkflowProject | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  useTabBarVisibility(false);
+
+  const latest = useRef({ filter, request, navigation });
+  useEffect(() => {
+    latest.current = { filter, request, navigation };
+  });
+
+  const list = usePagedList<WorkflowProject>({
+    fetchPage: (page, perPage) =>
+      fetchWorkflows(latest.current.filter, page, perPage, latest.current.request),
+    perPage: PROJECTS_PER_PAGE,
+    reloadOnFocus: false,
+    onFailedReload: 'keepRows',
+    onFailure: () => showFailure(),
+  });
+  const filterSet = projectFilterSet(filter);
+  useProjectListLoads({
+    list,
+    filter,
+    filterSet,
+    notification,
+    reloadType: 'update_workflow_list',
+  });
+  const { reload } = list;
+
+  const togglePanel = useCallback((project: WorkflowProject) => {
+    setSelected(project);
+    setPanelOpen((open) => !open);
+  }, []);
+
+  /** Complete and delete: a success reloads, a refusal only says why. */
+  const runOwnerRequest = useCallback(
+    async (send: () => Promise<ApiReply>) => {
+      let reply: ApiReply;
+      try {
+        reply = await send();
+      } catch (error) {
+        log('A project action failed', error);
+        showToast(translate('alert.somethingWrong'));
+        return;
+      }
+      const message = replyMessage(reply);
+      if (isSuccess(reply)) {
+        reload('quiet');
+        if (message) showToast(message);
+      } else showToast(message || translate('alert.somethingWrong'));
+    },
+    [reload],
+  );
+
+  const choose = useCallback(
+    (action: OwnerAction) => {
+      setPanelOpen(false);
+      const project = selected;
+      if (!project) return;
+      const { navigation: nav, request: req } = latest.current;
+      if (action === 'edit') {
+        openRoute(nav, 'CreateWorkflow', { hash_key: project.hash_key, isEdit: true });
+      } else if (action === 'complete') {
+        void runOwnerRequest(() => completeWorkflow(project, req));
+      } else {
+        showAlert(
+          {
+            alertType: 'error',
+            alertTitle: 'common.delete?',
+            alertMessege: 'alert.wannaDel',
+            messege: false,
+            showNegativeAction: true,
+          },
+          () => void runOwnerRequest(() => deleteWorkflow(project, req)),
+        );
+      }
+    },
+    [runOwnerRequest, selected, showAlert],
+  );
+
+  return {
+    list,
+    filterDot: filterSet,
+    openFilter: () => openRoute(latest.current.navigation, 'Filter', { workFlow: true }),
+    openCreate: () => openRoute(latest.current.navigation, 'CreateWorkflow'),
+    selected,
+    panelOpen,
+    togglePanel,
+    closePanel: () => setPanelOpen(false),
+    choose,
+    hideAlert,
+    dialogProps,
+  };
+}
