@@ -37,6 +37,7 @@ const ROUTES = [
   require('./routes/tags'),
   require('./routes/trash'),
   require('./routes/comments'),
+  require('./routes/workflow'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

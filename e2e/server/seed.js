@@ -13,6 +13,7 @@ const { seedSending } = require('./sending');
 const { seedSharing } = require('./sharing');
 const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
+const { seedWorkflows } = require('./workflow');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -202,6 +203,7 @@ function createState({ baseUrl, webUrl }) {
     },
     SIGNLESS_ACCOUNT.password,
   );
+  state.workflows = seedWorkflows(state, demo.user_id);
   seedDashboards(state, demo.user_id);
   state.nextUserId = 1005;
   return state;
