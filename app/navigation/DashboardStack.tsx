@@ -41,6 +41,12 @@ import {
   PhoneVerficationScreen,
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
+import {
+  ManageWorkflowScreen,
+  SharedWorkflowScreen,
+  SharedWorkflowViewScreen,
+  WorkflowListScreen,
+} from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -141,6 +147,24 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: DocScannerScreen,
     titleKey: 'drawer.docScanner',
     flags: ['noAnimation'],
+  },
+  {
+    name: 'ManageWorkflow',
+    component: ManageWorkflowScreen,
+    titleKey: 'workflow.manageWorkflow',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'WorkflowList',
+    component: WorkflowListScreen,
+    titleKey: 'workflow.workflowList',
+    flags: ['noAnimation'],
+  },
+  { name: 'SharedWorkflow', component: SharedWorkflowScreen, titleKey: 'workflow.sharedWorkflow' },
+  {
+    name: 'SharedWorkflowView',
+    component: SharedWorkflowViewScreen,
+    titleKey: 'workflow.sharedWorkflowView',
   },
   {
     name: 'GalleryCamera',

@@ -1,6 +1,7 @@
 import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
 import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
+import { SharedWorkflowScreen, SharedWorkflowViewScreen } from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 
@@ -16,6 +17,18 @@ export const NotificationRoutes: readonly StackRoute[] = [
     name: 'SharedDocuments',
     component: SharedDocumentsScreen,
     titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedWorkflow',
+    component: SharedWorkflowScreen,
+    titleKey: 'workflow.sharedWorkflow',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedWorkflowView',
+    component: SharedWorkflowViewScreen,
+    titleKey: 'workflow.sharedWorkflowView',
     flags: ['noAnimation'],
   },
   {

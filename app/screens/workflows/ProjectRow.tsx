@@ -40,7 +40,10 @@ export function ProjectRow({ project, trailing, onPress }: ProjectRowProps) {
           <Text style={styles.line}>{card.created}</Text>
           {card.status !== '' ? (
             <View
-              style={[styles.chip, { borderColor: colors.colorBorder, backgroundColor: colors.colorBack }]}
+              style={[
+                styles.chip,
+                { borderColor: colors.colorBorder, backgroundColor: colors.colorBack },
+              ]}
             >
               <Text style={[styles.chipText, { color: colors.colorText }]}>{card.status}</Text>
             </View>

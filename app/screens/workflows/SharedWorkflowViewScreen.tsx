@@ -10,8 +10,8 @@ import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { cleanProjectHtml } from './projectHtml';
 import { ProjectDetailsHtml } from './lazyWidgets';
+import { cleanProjectHtml } from './projectHtml';
 import { COLLAPSE_FROM, detailCard, htmlTextLength, lockHolder } from './sharedViewRules';
 import { SharedWorkflowViewStyles as styles } from './SharedWorkflowViewStyles';
 import { useSharedWorkflowView } from './useSharedWorkflowView';
@@ -19,7 +19,9 @@ import { useSharedWorkflowView } from './useSharedWorkflowView';
 function Chip({ status }: { status: string }) {
   const colors = getColor(status);
   return (
-    <View style={[styles.chip, { borderColor: colors.colorBorder, backgroundColor: colors.colorBack }]}>
+    <View
+      style={[styles.chip, { borderColor: colors.colorBorder, backgroundColor: colors.colorBack }]}
+    >
       <Text style={[styles.chipText, { color: colors.colorText }]}>{status}</Text>
     </View>
   );
@@ -88,143 +90,148 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-        {view.locked ? (
-          <View style={styles.banner} accessibilityRole="alert">
-            <Icon set="Feather" name="info" size={16} color={ColorPalette.yellowColor} />
-            <Text style={styles.bannerText} numberOfLines={3}>
-              {`${translate('workflowMsg')} ${lockHolder(view.userWorking)} ${translate('workflowMsgEnd')}`}
-            </Text>
+      {view.locked ? (
+        <View style={styles.banner} accessibilityRole="alert">
+          <Icon set="Feather" name="info" size={16} color={ColorPalette.yellowColor} />
+          <Text style={styles.bannerText} numberOfLines={3}>
+            {`${translate('workflowMsg')} ${lockHolder(view.userWorking)} ${translate('workflowMsgEnd')}`}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {card.name}
+          </Text>
+          <Chip status={card.userStatus} />
+        </View>
+        <Row label="projectId" tinted={false}>
+          <Value text={card.projectId} />
+        </Row>
+        <Row label="version" tinted>
+          <Value text={card.version} />
+        </Row>
+        <Row label="createdAt" tinted={false}>
+          <Value text={card.created} />
+        </Row>
+        <Row label="dueDate" tinted>
+          <Value text={card.due} />
+        </Row>
+        <Row label="projectStatus" tinted={false}>
+          {card.status === '-' ? <Value text="-" /> : <Chip status={card.status} />}
+        </Row>
+        <Row label="shareBy" tinted>
+          <Text style={styles.valueText} numberOfLines={2}>
+            <Text style={styles.medium}>{card.sharedBy}</Text>
+            {`\n${card.sharedEmail}`}
+          </Text>
+        </Row>
+        <Row label="rem" tinted={false}>
+          <Value text={translate(card.reminder)} />
+        </Row>
+        {card.reminderTimes ? (
+          <View style={[styles.row, styles.rowTinted]}>
+            <Text style={styles.label}>{`${translate('remAfter')} :`}</Text>
+            <Text style={styles.valueText}>{translate(card.reminderTimes.after)}</Text>
+            <Text style={styles.label}>{`${translate('remBefore')} :`}</Text>
+            <Text style={styles.valueText}>{translate(card.reminderTimes.before)}</Text>
           </View>
         ) : null}
-
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {card.name}
-            </Text>
-            <Chip status={card.userStatus} />
-          </View>
-          <Row label="projectId" tinted={false}>
-            <Value text={card.projectId} />
-          </Row>
-          <Row label="version" tinted>
-            <Value text={card.version} />
-          </Row>
-          <Row label="createdAt" tinted={false}>
-            <Value text={card.created} />
-          </Row>
-          <Row label="dueDate" tinted>
-            <Value text={card.due} />
-          </Row>
-          <Row label="projectStatus" tinted={false}>
-            {card.status === '-' ? <Value text="-" /> : <Chip status={card.status} />}
-          </Row>
-          <Row label="shareBy" tinted>
-            <Text style={styles.valueText} numberOfLines={2}>
-              <Text style={styles.medium}>{card.sharedBy}</Text>
-              {`\n${card.sharedEmail}`}
-            </Text>
-          </Row>
-          <Row label="rem" tinted={false}>
-            <Value text={translate(card.reminder)} />
-          </Row>
-          {card.reminderTimes ? (
-            <View style={[styles.row, styles.rowTinted]}>
-              <Text style={styles.label}>{`${translate('remAfter')} :`}</Text>
-              <Text style={styles.valueText}>{translate(card.reminderTimes.after)}</Text>
-              <Text style={styles.label}>{`${translate('remBefore')} :`}</Text>
-              <Text style={styles.valueText}>{translate(card.reminderTimes.before)}</Text>
-            </View>
-          ) : null}
-          <View style={styles.detailsRow}>
-            <Text style={styles.label}>{`${translate('details')} :`}</Text>
-            {html === '' ? (
-              <Value text="-" />
-            ) : (
-              <View style={styles.detailsBody}>
-                <View
-                  style={collapsible && !view.expanded ? styles.detailsCollapsed : null}
-                  testID="project-details"
-                >
-                  <ProjectDetailsHtml html={html} onLink={view.openLink} />
-                </View>
-                {collapsible ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('details')}
-                    aria-expanded={view.expanded}
-                    style={styles.chevron}
-                    onPress={view.toggleExpanded}
-                  >
-                    <Icon
-                      set="Feather"
-                      name={view.expanded ? 'chevron-up' : 'chevron-down'}
-                      size={20}
-                      color={ColorPalette.grayColor}
-                    />
-                  </Pressable>
-                ) : null}
+        <View style={styles.detailsRow}>
+          <Text style={styles.label}>{`${translate('details')} :`}</Text>
+          {html === '' ? (
+            <Value text="-" />
+          ) : (
+            <View style={styles.detailsBody}>
+              <View
+                style={collapsible && !view.expanded ? styles.detailsCollapsed : null}
+                testID="project-details"
+              >
+                <ProjectDetailsHtml html={html} onLink={view.openLink} />
               </View>
-            )}
-          </View>
-
-          {view.actions ? (
-            <View style={styles.buttons}>
-              {view.actions.buttons.map((button) => {
-                const color =
-                  button.tone === 'danger' ? ColorPalette.danger : ColorPalette.primaryColor;
-                const tint = view.locked ? ColorPalette.grayColor : color;
-                return (
-                  <Pressable
-                    key={button.status}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate(button.label)}
-                    disabled={view.locked}
-                    aria-disabled={view.locked}
-                    style={[styles.button, { borderColor: tint }]}
-                    onPress={() => view.askStatus(button.status)}
-                  >
-                    <Text style={[styles.buttonText, { color: tint }]}>
-                      {translate(button.label)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {collapsible ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('details')}
+                  aria-expanded={view.expanded}
+                  style={styles.chevron}
+                  onPress={view.toggleExpanded}
+                >
+                  <Icon
+                    set="Feather"
+                    name={view.expanded ? 'chevron-up' : 'chevron-down'}
+                    size={20}
+                    color={ColorPalette.grayColor}
+                  />
+                </Pressable>
+              ) : null}
             </View>
-          ) : null}
+          )}
         </View>
 
-        {view.files.length > 0 ? (
-          <View style={styles.documents}>
-            <Text style={styles.documentsHeader}>{translate('doc').trim()}</Text>
-            {view.files.map((file) => {
-              const name = safeText(file.name) || '-';
+        {view.actions ? (
+          <View style={styles.buttons}>
+            {view.actions.buttons.map((button) => {
+              const color =
+                button.tone === 'danger' ? ColorPalette.danger : ColorPalette.primaryColor;
+              const tint = view.locked ? ColorPalette.grayColor : color;
               return (
                 <Pressable
-                  key={String(file.id)}
+                  key={button.status}
                   accessibilityRole="button"
-                  accessibilityLabel={name}
-                  disabled={busyLookup}
-                  aria-disabled={busyLookup}
-                  aria-busy={view.lookupId === file.id}
-                  style={styles.documentRow}
-                  onPress={() => void view.openFile(file)}
+                  accessibilityLabel={translate(button.label)}
+                  disabled={view.locked}
+                  aria-disabled={view.locked}
+                  style={[styles.button, { borderColor: tint }]}
+                  onPress={() => view.askStatus(button.status)}
                 >
-                  <View style={styles.documentIcon}>
-                    {view.lookupId === file.id ? (
-                      <ActivityIndicator size="small" color={ColorPalette.whiteColor} />
-                    ) : (
-                      <Icon set="Feather" name="file-text" size={16} color={ColorPalette.whiteColor} />
-                    )}
-                  </View>
-                  <Text style={styles.documentName} numberOfLines={1}>
-                    {name}
+                  <Text style={[styles.buttonText, { color: tint }]}>
+                    {translate(button.label)}
                   </Text>
                 </Pressable>
               );
             })}
           </View>
         ) : null}
+      </View>
+
+      {view.files.length > 0 ? (
+        <View style={styles.documents}>
+          <Text style={styles.documentsHeader}>{translate('doc').trim()}</Text>
+          {view.files.map((file) => {
+            const name = safeText(file.name) || '-';
+            return (
+              <Pressable
+                key={String(file.id)}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                disabled={busyLookup}
+                aria-disabled={busyLookup}
+                aria-busy={view.lookupId === file.id}
+                style={styles.documentRow}
+                onPress={() => void view.openFile(file)}
+              >
+                <View style={styles.documentIcon}>
+                  {view.lookupId === file.id ? (
+                    <ActivityIndicator size="small" color={ColorPalette.whiteColor} />
+                  ) : (
+                    <Icon
+                      set="Feather"
+                      name="file-text"
+                      size={16}
+                      color={ColorPalette.whiteColor}
+                    />
+                  )}
+                </View>
+                <Text style={styles.documentName} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

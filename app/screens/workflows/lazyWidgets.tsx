@@ -1,5 +1,5 @@
-import { RetryButton } from '../../components/RetryButton';
 import { lazyComponent } from '../../components/lazyComponent';
+import { RetryButton } from '../../components/RetryButton';
 import type { ProjectDetailsHtmlProps } from './ProjectDetailsHtml';
 
 // The HTML renderer arrives with the first project whose details are shown.

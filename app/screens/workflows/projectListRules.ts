@@ -11,7 +11,6 @@ dayjs.extend(customParseFormat);
 
 // What the two project lists show and offer, decided without drawing.
 
-export const PROJECTS_PER_PAGE = 10;
 /** The share of the visible length from the end at which the next page is asked for. */
 export const PROJECTS_END_THRESHOLD = 0.1;
 
@@ -76,7 +75,12 @@ export function ownerPanelRows(project: WorkflowProject | null | undefined): Own
       : { action: 'edit', icon: 'edit-2', label: 'actionSheetOption.edit', danger: false },
   ];
   if (status === PROJECT_STATUS.inProcess) {
-    rows.push({ action: 'complete', icon: 'check-circle', label: 'actions.complete', danger: false });
+    rows.push({
+      action: 'complete',
+      icon: 'check-circle',
+      label: 'actions.complete',
+      danger: false,
+    });
   }
   rows.push({ action: 'delete', icon: 'trash-2', label: 'actionSheetOption.delete', danger: true });
   return rows;

@@ -8,21 +8,27 @@ import { editPageParams } from '../../navigation/notificationTargets';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
-import type { ApiReply, ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
-import { isSuccess, replyMessage, safeText } from '../../services/reply';
+import type { ApiRequest } from '../../services/ApiClient';
+import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import {
-  classifyScannedCode,
-  openAddress,
-  scannedCodeAlert,
-} from '../documents/qrScannerRules';
 import { loadDetails, type DocumentDetails } from '../documents/documentDetailsRules';
+import { classifyScannedCode, openAddress, scannedCodeAlert } from '../documents/qrScannerRules';
 import { detailsDecision } from '../security/accessDecisions';
 import { useAccessCheck } from '../security/useAccessCheck';
 import { canEditDetails, isProjectLocked, userActions } from './sharedViewRules';
-import { fetchWorkflowDetails, submitUserStatus } from './workflowRequests';
-import { isRecord, projectFiles, type WorkflowFile, type WorkflowProject } from './workflowRecords';
+import {
+  projectFiles,
+  type PersonAnswer,
+  type PersonProgress,
+  type WorkflowFile,
+  type WorkflowProject,
+} from './workflowRecords';
+import {
+  answerProject,
+  fetchProjectDetails,
+  reportProjectProgress,
+  type ChangeOutcome,
+} from './workflowRequests';
 
 type Navigation = Parameters<typeof openRoute>[0] &
   AskingNavigation & { goBack: () => void; isFocused?: () => boolean };
@@ -61,16 +67,11 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
       generation.current += 1;
       const mine = generation.current;
       if (showLoading) setLoading(true);
-      let reply: ApiReply | undefined;
-      try {
-        reply = await fetchWorkflowDetails(hashKey, latest.current.request);
-      } catch (error) {
-        log('The shared project could not be loaded', error);
-      }
+      const outcome = await fetchProjectDetails(hashKey, latest.current.request);
       if (!live.current || mine !== generation.current) return;
-      if (isSuccess(reply) && isRecord(reply.data)) {
-        setProject(reply.data as WorkflowProject);
-        setUserWorking(reply.userWorking ?? null);
+      if (outcome.kind === 'loaded') {
+        setProject(outcome.project);
+        setUserWorking(outcome.reply.userWorking ?? null);
       } else showFailure();
       setLoading(false);
     },
@@ -111,20 +112,18 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
       const actions = userActions(latest.current.project.user_status);
       if (!actions) return;
       setLoading(true);
-      let reply: ApiReply | undefined;
-      try {
-        reply = await submitUserStatus(actions.path, hashKey, status, latest.current.request);
-      } catch (error) {
-        log('The answer to a shared project failed', error);
-      }
+      const { request: req } = latest.current;
+      const outcome: ChangeOutcome =
+        actions.path === 'workflow/approve'
+          ? await answerProject(hashKey, status as PersonAnswer, req)
+          : await reportProjectProgress(hashKey, status as PersonProgress, req);
       if (!live.current) return;
       setLoading(false);
-      if (reply === undefined) showFailure();
-      else if (isSuccess(reply)) {
-        const message = replyMessage(reply);
-        if (message) showToast(message);
+      if (outcome.kind === 'done') {
+        if (outcome.message) showToast(outcome.message);
         latest.current.navigation.goBack();
-      } else showFailure(reply);
+      } else if (outcome.kind === 'refused') showFailure({ message: outcome.message });
+      else showFailure();
     },
     [hashKey, showFailure],
   );
@@ -154,8 +153,13 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
   /** Every security type runs its check, whatever the user's own settings. */
   const openWorkflowDocument = useCallback(
     async (details: DocumentDetails, file: WorkflowFile) => {
-      const document = { ...file, ...details, security_type: details.security_type ?? '' };
       const hash = safeText(details.hash_url) || safeText(file.hash_url);
+      const document = {
+        ...file,
+        ...details,
+        hash_url: hash,
+        security_type: details.security_type ?? '',
+      };
       const decision = detailsDecision(document);
       if (decision.kind === 'unsupported' || decision.kind === 'enableFirst') {
         showToast(translate('alert.somethingWrong'));

@@ -6,10 +6,10 @@ import { openRoute, type AskingNavigation } from '../../navigation/NavigationHel
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import { PROJECTS_PER_PAGE, projectFilterSet } from './projectListRules';
+import { projectFilterSet } from './projectListRules';
 import { useProjectListLoads } from './useProjectListLoads';
-import { fetchSharedWorkflows } from './workflowRequests';
 import type { WorkflowProject } from './workflowRecords';
+import { fetchSharedProjectsPage, WORKFLOW_PER_PAGE } from './workflowRequests';
 
 type Navigation = Parameters<typeof openRoute>[0] & AskingNavigation;
 
@@ -30,9 +30,9 @@ export function useSharedWorkflows({ navigation, request }: SharedWorkflowsOptio
   });
 
   const list = usePagedList<WorkflowProject>({
-    fetchPage: (page, perPage) =>
-      fetchSharedWorkflows(latest.current.filter, page, perPage, latest.current.request),
-    perPage: PROJECTS_PER_PAGE,
+    fetchPage: (page) =>
+      fetchSharedProjectsPage(latest.current.filter, page, latest.current.request),
+    perPage: WORKFLOW_PER_PAGE,
     reloadOnFocus: false,
     onFailedReload: 'keepRows',
     onFailure: () => showFailure(),

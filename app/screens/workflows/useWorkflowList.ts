@@ -6,14 +6,19 @@ import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { showToast } from '../../platform/toast';
-import type { ApiReply, ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
-import { isSuccess, replyMessage } from '../../services/reply';
+import type { ApiRequest } from '../../services/ApiClient';
+import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import { PROJECTS_PER_PAGE, projectFilterSet, type OwnerAction } from './projectListRules';
+import { projectFilterSet, type OwnerAction } from './projectListRules';
 import { useProjectListLoads } from './useProjectListLoads';
-import { completeWorkflow, deleteWorkflow, fetchWorkflows } from './workflowRequests';
 import type { WorkflowProject } from './workflowRecords';
+import {
+  completeProject,
+  deleteProject,
+  fetchMyProjectsPage,
+  WORKFLOW_PER_PAGE,
+  type ChangeOutcome,
+} from './workflowRequests';
 
 type Navigation = Parameters<typeof openRoute>[0] & AskingNavigation;
 
@@ -37,9 +42,8 @@ export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
   });
 
   const list = usePagedList<WorkflowProject>({
-    fetchPage: (page, perPage) =>
-      fetchWorkflows(latest.current.filter, page, perPage, latest.current.request),
-    perPage: PROJECTS_PER_PAGE,
+    fetchPage: (page) => fetchMyProjectsPage(latest.current.filter, page, latest.current.request),
+    perPage: WORKFLOW_PER_PAGE,
     reloadOnFocus: false,
     onFailedReload: 'keepRows',
     onFailure: () => showFailure(),
@@ -61,20 +65,14 @@ export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
 
   /** Complete and delete: a success reloads, a refusal only says why. */
   const runOwnerRequest = useCallback(
-    async (send: () => Promise<ApiReply>) => {
-      let reply: ApiReply;
-      try {
-        reply = await send();
-      } catch (error) {
-        log('A project action failed', error);
-        showToast(translate('alert.somethingWrong'));
-        return;
-      }
-      const message = replyMessage(reply);
-      if (isSuccess(reply)) {
+    async (send: () => Promise<ChangeOutcome>) => {
+      const outcome = await send();
+      if (outcome.kind === 'done') {
         reload('quiet');
-        if (message) showToast(message);
-      } else showToast(message || translate('alert.somethingWrong'));
+        if (outcome.message) showToast(outcome.message);
+      } else if (outcome.kind === 'refused') {
+        showToast(outcome.message || translate('alert.somethingWrong'));
+      } else showToast(translate('alert.somethingWrong'));
     },
     [reload],
   );
@@ -88,7 +86,7 @@ export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
       if (action === 'edit') {
         openRoute(nav, 'CreateWorkflow', { hash_key: project.hash_key, isEdit: true });
       } else if (action === 'complete') {
-        void runOwnerRequest(() => completeWorkflow(project, req));
+        void runOwnerRequest(() => completeProject(safeText(project.hash_key), req));
       } else {
         showAlert(
           {
@@ -98,7 +96,7 @@ export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
             messege: false,
             showNegativeAction: true,
           },
-          () => void runOwnerRequest(() => deleteWorkflow(project, req)),
+          () => void runOwnerRequest(() => deleteProject(project.id, req)),
         );
       }
     },
