@@ -84,14 +84,19 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
     }, [load]),
   );
 
+  // A live update of this project reloads it; other projects' updates change nothing.
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
   const seen = useRef(notification);
   useEffect(() => {
     if (seen.current === notification) return;
     seen.current = notification;
     if (notification?.type === 'update_workflow_details' && notification.workflow_id === hashKey) {
-      void load(false);
+      void latestLoad.current(false);
     }
-  }, [hashKey, load, notification]);
+  }, [hashKey, notification]);
 
   useEffect(() => {
     live.current = true;
