@@ -55,10 +55,11 @@ test('own projects: three pages with every status, filtered pages', async () => 
   const token = await signIn();
   const { rows, totalPages } = await allPages(token, 'workflow/index', 'GET');
   assert.equal(totalPages, 3);
-  assert.deepEqual(
-    [...new Set(rows.map((row) => row.status))].sort(),
-    ['Completed', 'Draft', 'In Process'],
-  );
+  assert.deepEqual([...new Set(rows.map((row) => row.status))].sort(), [
+    'Completed',
+    'Draft',
+    'In Process',
+  ]);
   const completed = await allPages(token, 'workflow/index', 'GET', { status: 'Completed' });
   assert.ok(completed.rows.length > 1);
   assert.ok(completed.rows.every((row) => row.status === 'Completed'));
@@ -69,8 +70,17 @@ test('shared projects: two pages, every answer, a named lock, documents of every
   const { rows, totalPages } = await allPages(token, 'workflow/shared-workflow', 'POST');
   assert.equal(totalPages, 2);
   const statusOf = (row) => `${row.user_status ?? 'none'} ${row.permission}`;
-  for (const wanted of ['none Read', 'Approve Read', 'Approve Write', 'Done Read', 'Decline Read']) {
-    assert.ok(rows.some((row) => statusOf(row) === wanted), wanted);
+  for (const wanted of [
+    'none Read',
+    'Approve Read',
+    'Approve Write',
+    'Done Read',
+    'Decline Read',
+  ]) {
+    assert.ok(
+      rows.some((row) => statusOf(row) === wanted),
+      wanted,
+    );
   }
   const locked = rows.find((row) => row.project_name === 'Pricing update');
   const details = await api('workflow/get-details', token, { hash_key: locked.hash_key });
