@@ -109,6 +109,8 @@ module.exports = defineConfig([
                 'expo-print',
                 '@react-native-ml-kit/text-recognition',
                 'pdf-lib',
+                'react-native-pell-rich-editor',
+                'expo-haptics',
               ],
               message: 'Use the module in app/platform instead.',
             },
