@@ -84,7 +84,7 @@ export default function SharedWorkflowViewScreen({
 
 function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> }) {
   const card = detailCard(view.project);
-  const html = cleanProjectHtml(view.project.details);
+  const html = cleanProjectHtml(view.project.details, { links: true });
   const collapsible = htmlTextLength(html) >= COLLAPSE_FROM;
   const busyLookup = view.lookupId !== 0;
 
