@@ -3,6 +3,7 @@ import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
 import { lazyComponent } from './lazyComponent';
 import { RetryButton } from './RetryButton';
+import type { SortableListProps } from './SortableList';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
@@ -45,4 +46,10 @@ export const RingArt = lazyComponent<RingArtProps>(
 export const DonutArt = lazyComponent<DonutArtProps>(
   () => import('./svgWidgets').then((m) => m.DonutArt),
   drawingOptions,
+);
+
+// The drag-sortable list of the send dialog and the project editor.
+export const SortableList = lazyComponent<SortableListProps<any>>(
+  () => import('./SortableList').then((m) => m.SortableList),
+  { placeholder: null, failure: (retry) => <RetryButton onPress={retry} /> },
 );

@@ -8,7 +8,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionButton } from '../../components/ActionButton';
@@ -16,7 +15,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { CheckLine } from '../../components/CheckLine';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { BottomPanel, PanelContent, SortableList } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -24,12 +23,18 @@ import { ColorPalette } from '../../theme';
 import {
   RecipientsModalStyles as styles,
   recipientsSheetHeight,
+  recipientsWrap,
 } from '../signatures/RecipientsModalStyles';
 import { SecurityMenu } from './SecurityMenu';
-import { hasSecurityChoice, showsCancelProcess, type SignerEntry } from './sendDocumentRules';
+import {
+  hasSecurityChoice,
+  showsCancelProcess,
+  signerName,
+  type SignerEntry,
+} from './sendDocumentRules';
 import { SendFileSection } from './SendFileSection';
 import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
-import { SignerRow } from './SignerRow';
+import { DRAG_HINT_FOR_READERS, SignerRow } from './SignerRow';
 import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
 
 export type SendDocumentModalProps = Omit<SendDocumentOptions, 'request'> &
@@ -51,13 +56,11 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
   const empty = signers.length === 0;
   const footer = mode === 'send' ? !empty : mode === 'sendFile' ? !dialog.file.form.shown : false;
 
-  const renderRow = (signer: SignerEntry, isActive: boolean, drag?: () => void) => (
+  const renderRow = (signer: SignerEntry) => (
     <SignerRow
       signer={signer}
       mode={mode === 'status' ? 'status' : 'send'}
       orderOn={orderOn}
-      isActive={isActive}
-      drag={drag}
       reasonsShown={dialog.reasonsShown}
       reminding={dialog.isReminding(signer)}
       removing={dialog.isRemoving(signer)}
@@ -66,7 +69,6 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
           <SecurityMenu signer={signer} onPick={(row) => dialog.pickSecurity(signer, row)} />
         ) : null
       }
-      onDragStart={dialog.onDragStart}
       onLock={(s) => dialog.openPanel('security', s)}
       onVerification={(s) => dialog.openPanel('verification', s)}
       onRemind={dialog.remind}
@@ -95,16 +97,17 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
               <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
             </Pressable>
           </View>
-          <DraggableFlatList
+          <SortableList
             containerStyle={styles.body}
             contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
             data={mode === 'sendFile' ? [] : signers}
-            keyExtractor={(signer, index) => safeText(signer.id) || `signer-${index}`}
-            onDragEnd={({ data }) => dialog.onReorder(data)}
-            renderItem={({ item, isActive, drag }) =>
-              renderRow(item, isActive, mode === 'send' && orderOn ? drag : undefined)
-            }
+            keyExtractor={(signer: SignerEntry, index) => safeText(signer.id) || `signer-${index}`}
+            onReorder={(data: SignerEntry[]) => dialog.onReorder(data)}
+            sortable={mode === 'send' && orderOn}
+            rowLabel={(signer: SignerEntry) => signerName(signer) || safeText(signer.email)}
+            rowHint={DRAG_HINT_FOR_READERS}
+            rowStyle={recipientsWrap}
+            renderRow={(signer: SignerEntry) => renderRow(signer)}
             ListHeaderComponent={
               <>
                 {mode === 'sendFile' ? (

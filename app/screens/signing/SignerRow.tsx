@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import {
-  RecipientsModalStyles as styles,
-  recipientsWrap,
-} from '../signatures/RecipientsModalStyles';
+import { RecipientsModalStyles as styles } from '../signatures/RecipientsModalStyles';
 import {
   canRemove,
   delegationOf,
@@ -25,16 +21,11 @@ export interface SignerRowProps {
   signer: SignerEntry;
   mode: Exclude<SendMode, 'sendFile'>;
   orderOn: boolean;
-  /** Being dragged. */
-  isActive: boolean;
-  /** Lifts the row for dragging. */
-  drag?: () => void;
   reasonsShown: boolean;
   reminding: boolean;
   removing: boolean;
   /** The method menu of this signer (send mode). */
   securityMenu?: ReactNode;
-  onDragStart: () => void;
   onLock: (signer: SignerEntry) => void;
   onVerification: (signer: SignerEntry) => void;
   onRemind: (signer: SignerEntry) => void;
@@ -47,13 +38,10 @@ export function SignerRow({
   signer,
   mode,
   orderOn,
-  isActive,
-  drag,
   reasonsShown,
   reminding,
   removing,
   securityMenu,
-  onDragStart,
   onLock,
   onVerification,
   onRemind,
@@ -66,22 +54,7 @@ export function SignerRow({
   const draggable = mode === 'send' && orderOn;
   const label = signerName(signer) || email;
   return (
-    // The drag list's own gestures must see the whole touch, so the row is a gesture pressable.
-    <GesturePressable
-      accessibilityLabel={label}
-      accessibilityHint={draggable ? DRAG_HINT_FOR_READERS : undefined}
-      // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
-      delayLongPress={300}
-      onLongPress={
-        draggable
-          ? () => {
-              onDragStart();
-              drag?.();
-            }
-          : undefined
-      }
-      style={recipientsWrap(isActive)}
-    >
+    <>
       <View style={styles.rowBody}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -203,8 +176,8 @@ export function SignerRow({
           />
         ) : null}
       </View>
-    </GesturePressable>
+    </>
   );
 }
 
-const DRAG_HINT_FOR_READERS = 'Touch & Hold to drag';
+export const DRAG_HINT_FOR_READERS = 'Touch & Hold to drag';

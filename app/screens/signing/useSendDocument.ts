@@ -4,7 +4,6 @@ import { useAlertState } from '../../components/alertState';
 import configureLayoutAnimation from '../../components/CommonFunction';
 import { translate } from '../../i18n/translate';
 import { showToast } from '../../platform/toast';
-import { vibrate } from '../../platform/vibration';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import {
   cancelSignProcess,
@@ -21,7 +20,6 @@ import type { SecurityMenuRow } from './signerSecurityData';
 import { useSendFile } from './useSendFile';
 
 export const DRAG_HINT = 'Touch & Hold to drag';
-export const DRAG_VIBRATION_MS = 50;
 
 /** The document the dialog is opened for. */
 export interface SendDocumentData {
@@ -140,7 +138,6 @@ export function useSendDocument({
     if (next) showToast(DRAG_HINT, 'long', 'center');
   }, [orderOn]);
 
-  const onDragStart = useCallback(() => vibrate(DRAG_VIBRATION_MS), []);
   const onReorder = useCallback((rows: SignerEntry[]) => setSigners(withOrder(rows, true)), []);
 
   const pickSecurity = useCallback((signer: SignerEntry, row: SecurityMenuRow) => {
@@ -242,7 +239,6 @@ export function useSendDocument({
     isLastCompleted,
     orderOn,
     toggleOrder,
-    onDragStart,
     onReorder,
     autoComplete: mode === 'status' ? isLastCompleted : autoComplete,
     toggleAutoComplete: () => setAutoComplete((on) => !on),

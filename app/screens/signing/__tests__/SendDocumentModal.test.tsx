@@ -118,7 +118,7 @@ describe('opening', () => {
     const t = renderModal();
     expect(screen.getByText('Send Lease.pdf')).toBeTruthy();
     expect(t.request).toHaveBeenCalledWith('file/get-sign-users', 'POST', { document_id: 11 });
-    expect(screen.getByText('No recipients found')).toBeTruthy();
+    expect(await screen.findByText('No recipients found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     await t.answer('file/get-sign-users', signersReply([signer(1), signer(2)]));
     expect(screen.getByText('First1 Last1')).toBeTruthy();
