@@ -42,6 +42,7 @@ import {
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
 import {
+  EditSharedWorkflowScreen,
   ManageWorkflowScreen,
   SharedWorkflowScreen,
   SharedWorkflowViewScreen,
@@ -165,6 +166,11 @@ export const DashboardRoutes: readonly StackRoute[] = [
     name: 'SharedWorkflowView',
     component: SharedWorkflowViewScreen,
     titleKey: 'workflow.sharedWorkflowView',
+  },
+  {
+    name: 'EditSharedWorkflow',
+    component: EditSharedWorkflowScreen,
+    titleKey: 'workflow.editSharedWorkflow',
   },
   {
     name: 'GalleryCamera',

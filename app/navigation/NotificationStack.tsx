@@ -1,7 +1,11 @@
 import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
 import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
-import { SharedWorkflowScreen, SharedWorkflowViewScreen } from '../screens/workflows/lazyScreens';
+import {
+  EditSharedWorkflowScreen,
+  SharedWorkflowScreen,
+  SharedWorkflowViewScreen,
+} from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 
@@ -29,6 +33,12 @@ export const NotificationRoutes: readonly StackRoute[] = [
     name: 'SharedWorkflowView',
     component: SharedWorkflowViewScreen,
     titleKey: 'workflow.sharedWorkflowView',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'EditSharedWorkflow',
+    component: EditSharedWorkflowScreen,
+    titleKey: 'workflow.editSharedWorkflow',
     flags: ['noAnimation'],
   },
   {

@@ -12,3 +12,6 @@ export const SharedWorkflowScreen = lazyScreen(() =>
 export const SharedWorkflowViewScreen = lazyScreen(() =>
   import('./workflowsScreens').then((m) => m.SharedWorkflowViewScreen),
 );
+export const EditSharedWorkflowScreen = lazyScreen(() =>
+  import('./workflowsScreens').then((m) => m.EditSharedWorkflowScreen),
+);

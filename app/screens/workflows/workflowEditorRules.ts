@@ -81,10 +81,7 @@ export function validationProblem(form: WorkflowFormState): string | null {
 }
 
 /** The step a tap on `step` shows, or null when the tap does nothing. */
-export function stepAfterTap(
-  project: WorkflowProject | null,
-  step: number,
-): StepPosition | null {
+export function stepAfterTap(project: WorkflowProject | null, step: number): StepPosition | null {
   const status = projectStatus(project);
   if (status === PROJECT_STATUS.draft || step < 0 || step > 2) return null;
   if (status === PROJECT_STATUS.completed) return step as StepPosition;
@@ -132,7 +129,10 @@ export function lockedBy(
 }
 
 /** The number line's values as received; a missing one shows "-". */
-export function numberLine(project: WorkflowProject | null): { projectId: string; version: string } {
+export function numberLine(project: WorkflowProject | null): {
+  projectId: string;
+  version: string;
+} {
   return { projectId: shownValue(project?.project_id), version: shownValue(project?.version) };
 }
 

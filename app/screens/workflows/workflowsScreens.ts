@@ -3,3 +3,4 @@ export { default as ManageWorkflowScreen } from './ManageWorkflowScreen';
 export { default as WorkflowListScreen } from './WorkflowListScreen';
 export { default as SharedWorkflowScreen } from './SharedWorkflowScreen';
 export { default as SharedWorkflowViewScreen } from './SharedWorkflowViewScreen';
+export { default as EditSharedWorkflowScreen } from './EditSharedWorkflowScreen';

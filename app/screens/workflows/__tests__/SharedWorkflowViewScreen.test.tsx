@@ -111,7 +111,11 @@ async function renderView() {
   renderInNavigation(store, Back, 'Below', {
     SharedWorkflowView: SharedWorkflowViewScreen,
   });
-  await act(async () => navigationRef.navigate('SharedWorkflowView' as never, { hash_key: HASH }));
+  await act(async () =>
+    (navigationRef.navigate as (name: string, params: object) => void)('SharedWorkflowView', {
+      hash_key: HASH,
+    }),
+  );
   await settle();
   return store;
 }
