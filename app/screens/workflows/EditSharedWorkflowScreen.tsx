@@ -9,6 +9,7 @@ import { Icon, type IconName } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
+import { startTextAlign } from '../../platform/layoutDirection';
 import {
   RichTextEditor,
   type RichTextAction,
@@ -96,7 +97,9 @@ export default function EditSharedWorkflowScreen({
             <Text style={styles.number}>{`${translate('version')} :  ${edit.version}`}</Text>
           </View>
           <View style={styles.box}>
-            <Text style={styles.boxTitle}>{translate('projectDetails')}</Text>
+            <Text style={[styles.boxTitle, { textAlign: startTextAlign() }]}>
+              {translate('projectDetails')}
+            </Text>
             <ScrollView style={{ height: height / 3 }} nestedScrollEnabled>
               <RichTextEditor
                 initialHtml={edit.initialHtml}

@@ -19,7 +19,6 @@ export const EditSharedWorkflowStyles = StyleSheet.create({
     fontFamily: FontFamily.semibold,
     fontSize: scaleFont(14),
     color: ColorPalette.textSignColor,
-    textAlign: 'left',
   },
   editor: { backgroundColor: ColorPalette.greyShade },
   toolbar: { flexGrow: 0, backgroundColor: ColorPalette.whiteColor },

@@ -26,9 +26,8 @@ export const ProjectListStyles = StyleSheet.create({
     fontFamily: FontFamily.semibold,
     fontSize: scaleFont(15),
     color: ColorPalette.textSignColor,
-    textAlign: 'left',
   },
-  line: { fontSize: scaleFont(12), color: ColorPalette.grayColor, textAlign: 'left' },
+  line: { fontSize: scaleFont(12), color: ColorPalette.grayColor },
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chip: {
     marginStart: 'auto',

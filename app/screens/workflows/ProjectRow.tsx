@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getColor } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
+import { startTextAlign } from '../../platform/layoutDirection';
 import { ColorPalette } from '../../theme';
 import { projectCard } from './projectListRules';
 import { ProjectListStyles as styles } from './ProjectListStyles';
@@ -20,6 +21,7 @@ export function ProjectRow({ project, trailing, onPress }: ProjectRowProps) {
   const card = projectCard(project);
   const colors = getColor(card.status);
   const press = () => onPress(project);
+  const align = { textAlign: startTextAlign() };
   return (
     <View style={styles.card}>
       <Pressable
@@ -28,12 +30,14 @@ export function ProjectRow({ project, trailing, onPress }: ProjectRowProps) {
         style={styles.body}
         onPress={press}
       >
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, align]} numberOfLines={1}>
           {card.name}
         </Text>
-        <Text style={styles.line}>{`${translate('dueDate')}:   ${card.due}`}</Text>
+        <Text style={[styles.line, align]}>{`${translate('dueDate')}:   ${card.due}`}</Text>
         {card.reminderDays !== null ? (
-          <Text style={styles.line}>{`${translate('reminderDays')}:   ${card.reminderDays}`}</Text>
+          <Text
+            style={[styles.line, align]}
+          >{`${translate('reminderDays')}:   ${card.reminderDays}`}</Text>
         ) : null}
         <View style={styles.bottomRow}>
           <Icon set="Feather" name="clock" size={12} color={ColorPalette.grayColor} />

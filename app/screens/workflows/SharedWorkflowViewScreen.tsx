@@ -8,6 +8,7 @@ import { getColor, getHeaderHeight, getTrimmedScreenHeight } from '../../compone
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
+import { startTextAlign } from '../../platform/layoutDirection';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
 import { ProjectDetailsHtml } from './lazyWidgets';
@@ -30,13 +31,17 @@ function Chip({ status }: { status: string }) {
 function Row({ label, tinted, children }: { label: string; tinted: boolean; children: ReactNode }) {
   return (
     <View style={[styles.row, tinted && styles.rowTinted]}>
-      <Text style={styles.label}>{`${translate(label)} :`}</Text>
+      <Text style={[styles.label, align()]}>{`${translate(label)} :`}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
 }
 
-const Value = ({ text }: { text: string }) => <Text style={styles.valueText}>{text}</Text>;
+const align = () => ({ textAlign: startTextAlign() });
+
+const Value = ({ text }: { text: string }) => (
+  <Text style={[styles.valueText, align()]}>{text}</Text>
+);
 
 /** One project shared with the user: its details, the user's answer and its documents. */
 export default function SharedWorkflowViewScreen({
@@ -93,7 +98,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
       {view.locked ? (
         <View style={styles.banner} accessibilityRole="alert">
           <Icon set="Feather" name="info" size={16} color={ColorPalette.yellowColor} />
-          <Text style={styles.bannerText} numberOfLines={3}>
+          <Text style={[styles.bannerText, align()]} numberOfLines={3}>
             {`${translate('workflowMsg')} ${lockHolder(view.userWorking)} ${translate('workflowMsgEnd')}`}
           </Text>
         </View>
@@ -101,7 +106,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
 
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={[styles.title, align()]} numberOfLines={1} accessibilityRole="header">
             {card.name}
           </Text>
           <Chip status={card.userStatus} />
@@ -139,7 +144,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
           </View>
         ) : null}
         <View style={styles.detailsRow}>
-          <Text style={styles.label}>{`${translate('details')} :`}</Text>
+          <Text style={[styles.label, align()]}>{`${translate('details')} :`}</Text>
           {html === '' ? (
             <Value text="-" />
           ) : (
@@ -198,7 +203,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
 
       {view.files.length > 0 ? (
         <View style={styles.documents}>
-          <Text style={styles.documentsHeader}>{translate('doc').trim()}</Text>
+          <Text style={[styles.documentsHeader, align()]}>{translate('doc').trim()}</Text>
           {view.files.map((file) => {
             const name = safeText(file.name) || '-';
             return (
@@ -224,7 +229,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
                     />
                   )}
                 </View>
-                <Text style={styles.documentName} numberOfLines={1}>
+                <Text style={[styles.documentName, align()]} numberOfLines={1}>
                   {name}
                 </Text>
               </Pressable>

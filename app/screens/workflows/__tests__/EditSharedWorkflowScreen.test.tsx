@@ -13,7 +13,17 @@ jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/richTextEditor', () => {
   const { TextInput, View } = jest.requireActual('react-native');
   return {
-    RichTextEditor: ({ initialHtml, onChange, accessibilityLabel, Toolbar }: never) => (
+    RichTextEditor: ({
+      initialHtml,
+      onChange,
+      accessibilityLabel,
+      Toolbar,
+    }: {
+      initialHtml: string;
+      onChange: (html: string) => void;
+      accessibilityLabel: string;
+      Toolbar: (props: { run: () => void; active: string[] }) => null;
+    }) => (
       <View>
         <TextInput
           accessibilityLabel={accessibilityLabel}
