@@ -220,6 +220,19 @@ describe('workflow projects in the browser', () => {
     await page.getByText('https://example.test/policy').waitFor();
     await button(page, 'Cancel').click();
 
+    // A live update of another project changes nothing here; one of this project reloads it.
+    const hashKey = (await requests('workflow/get-details')).at(-1).body.hash_key;
+    const before = (await requests('workflow/get-details')).length;
+    await stack.control('emit', {
+      payload: { type: 'update_workflow_details', workflow_id: 'another-project' },
+    });
+    await stack.control('emit', {
+      payload: { type: 'update_workflow_details', workflow_id: hashKey },
+    });
+    await stack.waitForRequests('workflow/get-details', { count: before + 1 });
+    await settled(page);
+    assert.equal((await requests('workflow/get-details')).length, before + 1);
+
     const loads = (await requests('workflow/get-details')).length;
     await button(page, 'Edit Project Detail').click();
     await waitForRoute(page, 'EditSharedWorkflow');
@@ -333,5 +346,11 @@ describe('workflow projects in the browser', () => {
     await page.getByText(/Kwame Mensah/).waitFor();
     await settled(page);
     await screenshot(page, 'projects-view-ar');
+    await goBack(page);
+    await page.getByRole('button', { name: 'Contract review', exact: true }).click();
+    await page.getByRole('button', { name: 'Policy Handbook.doc', exact: true }).click();
+    await page.getByRole('button', { name: /Allow/ }).first().waitFor();
+    await settled(page);
+    await screenshot(page, 'projects-check-approval-ar');
   });
 });

@@ -16,6 +16,34 @@ import { ProjectListStyles as styles } from './ProjectListStyles';
 import { ProjectRow } from './ProjectRow';
 import { useWorkflowList } from './useWorkflowList';
 
+interface HeaderActions {
+  filterDot: boolean;
+  openFilter: () => void;
+  openCreate: () => void;
+}
+
+/** The list's header icons: the filter with its dot while a filter is set, and add. */
+export function setWorkflowListHeader(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>,
+  { filterDot, openFilter, openCreate }: HeaderActions,
+): void {
+  navigation.setOptions({
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <FilterIconButton dot={filterDot} onPress={openFilter} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('workflow.createWorkflow')}
+          style={styles.addIcon}
+          onPress={openCreate}
+        >
+          <Icon set="Feather" name="plus" size={22} color={ColorPalette.whiteColor} />
+        </Pressable>
+      </View>
+    ),
+  });
+}
+
 /** The projects the user owns, with the owner's panel per project. */
 export default function WorkflowListScreen({
   navigation,
@@ -27,21 +55,7 @@ export default function WorkflowListScreen({
   const { height } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <FilterIconButton dot={filterDot} onPress={openFilter} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('workflow.createWorkflow')}
-            style={styles.addIcon}
-            onPress={openCreate}
-          >
-            <Icon set="Feather" name="plus" size={22} color={ColorPalette.whiteColor} />
-          </Pressable>
-        </View>
-      ),
-    });
+    setWorkflowListHeader(navigation, { filterDot, openFilter, openCreate });
   }, [navigation, filterDot, openFilter, openCreate]);
 
   const title = translate('topTab.choose');

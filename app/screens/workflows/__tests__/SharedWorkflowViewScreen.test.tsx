@@ -332,12 +332,21 @@ describe('SharedWorkflowViewScreen: the documents', () => {
     expect(opened()).toEqual([]);
   });
 
-  test('approval on the phone: Allow opens', async () => {
+  test('approval on the phone: a live reload keeps the sheet; Allow opens', async () => {
     serve(loaded());
-    await renderView();
+    const store = await renderView();
     await screen.findByText('Approve.pdf');
     await press('Approve.pdf');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Allow' })));
+    const allow = await screen.findByRole('button', { name: 'Allow' });
+    act(() => {
+      store.dispatch({
+        type: SocketTypes.SET_NOTIFICATION_DATA,
+        notificationData: { type: 'update_workflow_details', workflow_id: HASH },
+      });
+    });
+    await waitFor(() => expect(calls('workflow/get-details')).toHaveLength(2));
+    expect(screen.getByRole('button', { name: 'Allow' })).toBe(allow);
+    await act(async () => fireEvent.press(allow));
     await settle();
     expect(opened()).toEqual([page('approve_1')]);
   });
