@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { useAlertState } from '../../components/alertState';
-import { usePagedList } from '../../components/usePagedList';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import { projectFilterSet } from './projectListRules';
-import { useProjectListLoads } from './useProjectListLoads';
+import { useProjectList } from './useProjectList';
 import type { WorkflowProject } from './workflowRecords';
-import { fetchSharedProjectsPage, WORKFLOW_PER_PAGE } from './workflowRequests';
+import { fetchSharedProjectsPage } from './workflowRequests';
 
 type Navigation = Parameters<typeof openRoute>[0] & AskingNavigation;
 
@@ -21,29 +19,16 @@ export interface SharedWorkflowsOptions {
 /** Shared Projects: the pages of projects others shared with the user. */
 export function useSharedWorkflows({ navigation, request }: SharedWorkflowsOptions) {
   const filter = useAppSelector((s) => s.filter.sharedWorkflowDocFilterData);
-  const notification = useAppSelector((s) => s.socket.notificationData);
   const { showFailure, dialogProps } = useAlertState();
-
-  const latest = useRef({ filter, request, navigation });
+  const latest = useRef({ navigation });
   useEffect(() => {
-    latest.current = { filter, request, navigation };
+    latest.current = { navigation };
   });
-
-  const list = usePagedList<WorkflowProject>({
-    fetchPage: (page) =>
-      fetchSharedProjectsPage(latest.current.filter, page, latest.current.request),
-    perPage: WORKFLOW_PER_PAGE,
-    reloadOnFocus: false,
-    onFailedReload: 'keepRows',
-    onFailure: () => showFailure(),
-  });
-  const filterSet = projectFilterSet(filter);
-  useProjectListLoads({
-    list,
+  const { list, filterSet } = useProjectList({
     filter,
-    filterSet,
-    notification,
+    fetchPage: (current, page) => fetchSharedProjectsPage(current, page, request),
     reloadType: 'update_workflow_shared_list',
+    onFailure: () => showFailure(),
   });
 
   return {

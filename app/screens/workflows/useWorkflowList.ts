@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlertState } from '../../components/alertState';
-import { usePagedList } from '../../components/usePagedList';
 import { translate } from '../../i18n/translate';
 import { openRoute, type AskingNavigation } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -9,14 +8,13 @@ import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import { projectFilterSet, type OwnerAction } from './projectListRules';
-import { useProjectListLoads } from './useProjectListLoads';
+import type { OwnerAction } from './projectListRules';
+import { useProjectList } from './useProjectList';
 import type { WorkflowProject } from './workflowRecords';
 import {
   completeProject,
   deleteProject,
   fetchMyProjectsPage,
-  WORKFLOW_PER_PAGE,
   type ChangeOutcome,
 } from './workflowRequests';
 
@@ -30,7 +28,6 @@ export interface WorkflowListOptions {
 /** My Projects: the pages, the owner's panel and its complete and delete. */
 export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
   const filter = useAppSelector((s) => s.filter.workflowDocFilterData);
-  const notification = useAppSelector((s) => s.socket.notificationData);
   const { showAlert, showFailure, hideAlert, dialogProps } = useAlertState();
   const [selected, setSelected] = useState<WorkflowProject | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -41,20 +38,11 @@ export function useWorkflowList({ navigation, request }: WorkflowListOptions) {
     latest.current = { filter, request, navigation };
   });
 
-  const list = usePagedList<WorkflowProject>({
-    fetchPage: (page) => fetchMyProjectsPage(latest.current.filter, page, latest.current.request),
-    perPage: WORKFLOW_PER_PAGE,
-    reloadOnFocus: false,
-    onFailedReload: 'keepRows',
-    onFailure: () => showFailure(),
-  });
-  const filterSet = projectFilterSet(filter);
-  useProjectListLoads({
-    list,
+  const { list, filterSet } = useProjectList({
     filter,
-    filterSet,
-    notification,
+    fetchPage: (current, page) => fetchMyProjectsPage(current, page, request),
     reloadType: 'update_workflow_list',
+    onFailure: () => showFailure(),
   });
   const { reload } = list;
 
