@@ -349,7 +349,7 @@ describe('workflow projects in the browser', () => {
     await goBack(page);
     await page.getByRole('button', { name: 'Contract review', exact: true }).click();
     await page.getByRole('button', { name: 'Policy Handbook.doc', exact: true }).click();
-    await page.getByRole('button', { name: /Allow/ }).first().waitFor();
+    await page.getByRole('button', { name: 'سماح', exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'projects-check-approval-ar');
   });

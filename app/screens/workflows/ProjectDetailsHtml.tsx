@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { startTextAlign } from '../../platform/layoutDirection';
 import { ColorPalette, FontTable } from '../../theme';
 
 export interface ProjectDetailsHtmlProps {
@@ -10,15 +11,16 @@ export interface ProjectDetailsHtmlProps {
   onLink: (href: string) => void;
 }
 
-const baseStyle = {
-  color: ColorPalette.blackColor,
-  fontFamily: FontTable.roboto.regular,
-  fontSize: 14,
-};
 
 /** A project's details drawn from their markup. */
 export function ProjectDetailsHtml({ html, onLink }: ProjectDetailsHtmlProps) {
   const { width } = useWindowDimensions();
+  const baseStyle = {
+    color: ColorPalette.blackColor,
+    fontFamily: FontTable.roboto.regular,
+    fontSize: 14,
+    textAlign: startTextAlign(),
+  };
   return (
     <RenderHtml
       contentWidth={width - 60}
