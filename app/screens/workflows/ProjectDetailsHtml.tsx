@@ -11,7 +11,6 @@ export interface ProjectDetailsHtmlProps {
   onLink: (href: string) => void;
 }
 
-
 /** A project's details drawn from their markup. */
 export function ProjectDetailsHtml({ html, onLink }: ProjectDetailsHtmlProps) {
   const { width } = useWindowDimensions();
