@@ -1,7 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { ColorPalette } from '../theme';
+import { getHeaderHeight, getTrimmedScreenHeight } from './CommonFunction';
 import { Loader } from './Loader';
+import { NoData, type NoDataProps } from './NoData';
 import { END_REACHED_THRESHOLD, type PagedList } from './usePagedList';
 
 export interface PagedFlatListProps<T>
@@ -9,11 +11,15 @@ export interface PagedFlatListProps<T>
     FlatListProps<T>,
     'onEndReached' | 'onEndReachedThreshold' | 'refreshControl' | 'ListFooterComponent'
   > {
-  list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore'>;
+  list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore' | 'isEmpty'>;
   /** Pull to refresh; the list's own reload when absent. */
   onRefresh?: () => void;
   /** How near the end (a share of the visible length) the next page is asked for. */
   endThreshold?: number;
+  /** Shown as given once the list is empty, over the screen's height below the header. */
+  emptyText?: string;
+  /** A picture of the empty view's own, and the room kept below it (an input bar). */
+  emptyView?: Pick<NoDataProps, 'imgSrc' | 'emptyStyle'> & { spaceBelow?: number };
 }
 
 /** A server list's rows: the next page near the end, pull to refresh, a spinner below while a page loads. */
@@ -21,8 +27,23 @@ export function PagedFlatList<T>({
   list,
   onRefresh,
   endThreshold = END_REACHED_THRESHOLD,
+  emptyText,
+  emptyView,
   ...props
 }: PagedFlatListProps<T>) {
+  const emptyComponent =
+    emptyText === undefined ? (
+      props.ListEmptyComponent
+    ) : list.isEmpty ? (
+      <NoData
+        msg={emptyText}
+        imgSrc={emptyView?.imgSrc}
+        emptyStyle={emptyView?.emptyStyle}
+        mainContainer={{
+          height: getTrimmedScreenHeight(getHeaderHeight(), false) - (emptyView?.spaceBelow ?? 0),
+        }}
+      />
+    ) : null;
   return (
     <FlatList
       // Three screens of rows above and below what shows (not ten), drawn four at a time: a page
@@ -30,6 +51,7 @@ export function PagedFlatList<T>({
       windowSize={7}
       maxToRenderPerBatch={4}
       {...props}
+      ListEmptyComponent={emptyComponent}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={endThreshold}
       refreshControl={

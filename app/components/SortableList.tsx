@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import {
+  Pressable as GesturePressable,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
 
 import { vibrate } from '../platform/vibration';
 
@@ -45,35 +48,38 @@ export function SortableList<T>({
   ListFooterComponent,
 }: SortableListProps<T>) {
   return (
-    <DraggableFlatList
-      containerStyle={containerStyle}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      data={data}
-      keyExtractor={keyExtractor}
-      onDragEnd={({ data: ordered }) => onReorder(ordered)}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      renderItem={({ item, isActive, drag, getIndex }) => (
-        // The list's own gestures must see the whole touch, so the row is a gesture pressable.
-        <GesturePressable
-          accessibilityLabel={rowLabel(item)}
-          accessibilityHint={sortable ? rowHint : undefined}
-          // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
-          delayLongPress={300}
-          onLongPress={
-            sortable
-              ? () => {
-                  vibrate(DRAG_VIBRATION_MS);
-                  drag();
-                }
-              : undefined
-          }
-          style={rowStyle(isActive)}
-        >
-          {renderRow(item, { index: getIndex() ?? 0, isActive })}
-        </GesturePressable>
-      )}
-    />
+    // Its own gesture root, for lists on a screen as well as in a dialog.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <DraggableFlatList
+        containerStyle={containerStyle}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        data={data}
+        keyExtractor={keyExtractor}
+        onDragEnd={({ data: ordered }) => onReorder(ordered)}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        renderItem={({ item, isActive, drag, getIndex }) => (
+          // The list's own gestures must see the whole touch, so the row is a gesture pressable.
+          <GesturePressable
+            accessibilityLabel={rowLabel(item)}
+            accessibilityHint={sortable ? rowHint : undefined}
+            // No `disabled` here: it would mark the row's own buttons disabled for screen readers.
+            delayLongPress={300}
+            onLongPress={
+              sortable
+                ? () => {
+                    vibrate(DRAG_VIBRATION_MS);
+                    drag();
+                  }
+                : undefined
+            }
+            style={rowStyle(isActive)}
+          >
+            {renderRow(item, { index: getIndex() ?? 0, isActive })}
+          </GesturePressable>
+        )}
+      />
+    </GestureHandlerRootView>
   );
 }

@@ -42,6 +42,7 @@ import {
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
 import {
+  CreateWorkflowScreen,
   EditSharedWorkflowScreen,
   ManageWorkflowScreen,
   SharedWorkflowScreen,
@@ -177,6 +178,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
   },
+  { name: 'CreateWorkflow', component: CreateWorkflowScreen, titleKey: 'workflow.createWorkflow' },
 ];
 
 const TableStack = createTableStack();

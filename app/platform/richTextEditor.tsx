@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette, FontTable, scaleFont } from '../theme';
@@ -33,11 +33,23 @@ interface EditableNode {
   contains(node: unknown): boolean;
 }
 
+interface EditingRange {
+  cloneRange(): EditingRange;
+}
+
+interface EditingSelection {
+  anchorNode: unknown;
+  rangeCount: number;
+  getRangeAt(index: number): EditingRange;
+  removeAllRanges(): void;
+  addRange(range: EditingRange): void;
+}
+
 interface EditingDocument {
   execCommand(command: string, ui: boolean, value?: string): boolean;
   queryCommandState(command: string): boolean;
   queryCommandValue(command: string): string;
-  getSelection(): { anchorNode: unknown } | null;
+  getSelection(): EditingSelection | null;
   addEventListener(type: string, listener: () => void): void;
   removeEventListener(type: string, listener: () => void): void;
 }
@@ -71,6 +83,8 @@ export function RichTextEditor({
   const [active, setActive] = useState<RichTextAction[]>([]);
   // The starting content only; later edits live in the area itself.
   const [startingHtml] = useState(initialHtml);
+  // Where the caret was in the area: a toolbar press takes the focus, and the action goes there.
+  const caret = useRef<EditingRange | null>(null);
 
   const attach = useCallback(
     (node: EditableNode | null) => {
@@ -92,8 +106,11 @@ export function RichTextEditor({
     const doc = editingDocument();
     if (!doc) return undefined;
     const follow = () => {
-      const anchor = doc.getSelection()?.anchorNode;
-      if (area && anchor && area.contains(anchor)) setActive(activeFormats(doc));
+      const selection = doc.getSelection();
+      const anchor = selection?.anchorNode;
+      if (!selection || !area || !anchor || !area.contains(anchor)) return;
+      if (selection.rangeCount > 0) caret.current = selection.getRangeAt(0).cloneRange();
+      setActive(activeFormats(doc));
     };
     doc.addEventListener('selectionchange', follow);
     return () => doc.removeEventListener('selectionchange', follow);
@@ -104,6 +121,11 @@ export function RichTextEditor({
     const node = area;
     if (!doc || !node || disabled) return;
     node.focus();
+    const selection = doc.getSelection();
+    if (selection && caret.current) {
+      selection.removeAllRanges();
+      selection.addRange(caret.current);
+    }
     const heading = headingOf(action);
     if (heading) {
       const current = doc.queryCommandValue('formatBlock').toLowerCase();

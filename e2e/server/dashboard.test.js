@@ -1,44 +1,11 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(() => control('reset', {}));
-
-async function control(name, body) {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function api(endpoint, token, body) {
-  const res = await fetch(`${server.url}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(account) {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...account, type: 'user' }),
-  });
-  return (await res.json()).token;
-}
+const { control, api, signIn } = withStandIn();
 
 describe('dashboard', () => {
   test('the demo record counts the library, the default signature and the methods', async () => {

@@ -1,47 +1,14 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
 // The account's own lists: tags, the trash, a document's comments, and scanned uploads.
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function get(path, query = {}) {
-  const res = await fetch(`${server.url}/api/${path}?${new URLSearchParams(query)}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return res.json();
-}
-
-async function post(path, body = {}) {
-  const res = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
+const { get, post } = standIn;
 
 describe('tags', () => {
   test('more than 12 tags on two pages; a name search; one without a creation date', async () => {
@@ -116,13 +83,13 @@ describe('uploads', () => {
     form.append('file_name', 'scan.pdf');
     form.append('file_type', 'application/pdf');
     form.append('files', new Blob(['%PDF-1.7 x'], { type: 'application/pdf' }), 'scan.pdf');
-    const res = await fetch(`${server.url}/api/file/upload-document`, {
+    const res = await fetch(`${standIn.server.url}/api/file/upload-document`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${standIn.token}` },
       body: form,
     });
     assert.equal((await res.json()).success, true);
-    const [upload] = await (await fetch(`${server.url}/__control/uploads`)).json();
+    const [upload] = await (await fetch(`${standIn.server.url}/__control/uploads`)).json();
     assert.equal(upload.file_name, 'scan.pdf');
     assert.equal(upload.folder_id, '0');
     assert.equal(Buffer.from(upload.base64, 'base64').toString(), '%PDF-1.7 x');

@@ -1,47 +1,12 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function call(path, body = {}) {
-  const res = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function control(path, body) {
-  const res = await fetch(`${server.url}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
+const { control, post: call } = standIn;
 
 const documentId = async (name) =>
   (await control(`signers?document=${encodeURIComponent(name)}`)).document_id;
@@ -156,8 +121,8 @@ describe('sending a file', () => {
 
 describe('contacts for pickers', () => {
   const contacts = async (query = '') => {
-    const res = await fetch(`${server.url}/api/contact/get-contact${query}`, {
-      headers: { authorization: `Bearer ${token}` },
+    const res = await fetch(`${standIn.server.url}/api/contact/get-contact${query}`, {
+      headers: { authorization: `Bearer ${standIn.token}` },
     });
     return (await res.json()).data;
   };
@@ -203,8 +168,8 @@ describe('signing requests', () => {
     ]) {
       assert.ok(locks.has(lock), lock);
     }
-    assert.ok(all.some((r) => r.delegate_email === DEMO.email));
-    assert.ok(all.some((r) => r.delegate_email && r.delegate_email !== DEMO.email));
+    assert.ok(all.some((r) => r.delegate_email === DEMO_ACCOUNT.email));
+    assert.ok(all.some((r) => r.delegate_email && r.delegate_email !== DEMO_ACCOUNT.email));
     assert.ok(all.some((r) => r.message_type === 'text'));
     assert.ok(all.some((r) => r.message_type === 'voice'));
     assert.ok(all.some((r) => r.status === 'Declined' && r.message_type === undefined));

@@ -1,48 +1,16 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
 const { FONT_FILES } = require('./signatureFonts');
 const { makeScribblePng } = require('./png');
+const { withStandIn } = require('./testServer');
 
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(() => control('reset', {}));
-
-async function control(name, body) {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function api(endpoint, token, body) {
-  const res = await fetch(`${server.url}/api/${endpoint}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(account) {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...account, type: 'user' }),
-  });
-  return (await res.json()).token;
-}
+const standIn = withStandIn();
+const { control, api, signIn } = standIn;
 
 const pngUrl = `data:image/png;base64,${makeScribblePng(60, 30).toString('base64')}`;
 const stamp = { sign_by: true, date: '02/01/2027 02:07:09', reason: 'Approved' };
@@ -181,22 +149,22 @@ describe('signature store', () => {
 describe('sign-list page', () => {
   test('draws the eleven faces with the query’s texts, escaped, and marks the current one', async () => {
     const res = await fetch(
-      `${server.webUrl}/screen/sign-list?name=${encodeURIComponent('<Ann>')}&initial=A&signature_font=4&signReason=&signDate=&signBy=true`,
+      `${standIn.server.webUrl}/screen/sign-list?name=${encodeURIComponent('<Ann>')}&initial=A&signature_font=4&signReason=&signDate=&signBy=true`,
     );
     const html = await res.text();
     assert.equal((html.match(/data-font="/g) ?? []).length, 11);
     assert.match(html, /&lt;Ann&gt;/);
     assert.doesNotMatch(html, /<Ann>/);
     assert.match(html, /data-font="4" aria-pressed="true"/);
-    assert.equal((await fetch(`${server.webUrl}/fonts/face10.ttf`)).status, 200);
-    assert.equal((await fetch(`${server.webUrl}/fonts/face11.ttf`)).status, 404);
+    assert.equal((await fetch(`${standIn.server.webUrl}/fonts/face10.ttf`)).status, 200);
+    assert.equal((await fetch(`${standIn.server.webUrl}/fonts/face11.ttf`)).status, 404);
   });
 
   test('a control call sets what the next press posts, once each', async () => {
     await control('sign-list-post', { text: 'not json' });
     await control('sign-list-post', { text: '' });
     const next = () =>
-      fetch(`${server.webUrl}/screen/sign-list/next-post`, { method: 'POST' }).then((r) =>
+      fetch(`${standIn.server.webUrl}/screen/sign-list/next-post`, { method: 'POST' }).then((r) =>
         r.json(),
       );
     assert.deepEqual(await next(), { override: 'not json' });

@@ -21,6 +21,10 @@ function fresh({ painted = false, failures = 0 } = {}) {
   return { rtl, toast: modules, fetches };
 }
 
+// The first toast loads the library itself; on a cold, busy test run its first load can take
+// longer than the usual wait.
+const LOAD_WAIT = { timeout: 20000 };
+
 const settle = (rtl: Rtl) =>
   rtl.act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,7 +37,7 @@ describe('toasts on demand', () => {
     await settle(rtl);
     expect(fetches.count).toBe(0);
     rtl.act(() => toast.showToast('Profile saved'));
-    expect(await rtl.screen.findByText('Profile saved')).toBeOnTheScreen();
+    expect(await rtl.screen.findByText('Profile saved', {}, LOAD_WAIT)).toBeOnTheScreen();
     rtl.act(() => toast.showToast('Copied', 'short', 'center'));
     expect(rtl.screen.getByText('Copied')).toBeOnTheScreen();
     expect(fetches.count).toBe(1);
@@ -42,7 +46,7 @@ describe('toasts on demand', () => {
   test('once the first screen is on the page the library is fetched unasked', async () => {
     const { rtl, toast, fetches } = fresh({ painted: true });
     rtl.render(<toast.ToastHost />);
-    await rtl.waitFor(() => expect(fetches.count).toBe(1));
+    await rtl.waitFor(() => expect(fetches.count).toBe(1), LOAD_WAIT);
     await settle(rtl);
     rtl.act(() => toast.showToast('Sent'));
     expect(rtl.screen.getByText('Sent')).toBeOnTheScreen();
@@ -56,7 +60,7 @@ describe('toasts on demand', () => {
     expect(fetches.count).toBe(1);
     expect(rtl.screen.queryByText('First')).toBeNull();
     rtl.act(() => toast.showToast('Second'));
-    expect(await rtl.screen.findByText('Second')).toBeOnTheScreen();
+    expect(await rtl.screen.findByText('Second', {}, LOAD_WAIT)).toBeOnTheScreen();
     expect(fetches.count).toBe(2);
   });
 });

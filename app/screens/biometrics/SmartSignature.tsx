@@ -1,7 +1,6 @@
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -11,27 +10,17 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { ErrorView } from '../../components/ErrorView';
 import { Icon } from '../../components/icons/Icon';
-import { lazyComponent } from '../../components/lazyComponent';
 import { Loader } from '../../components/Loader';
 import { ProgressRing } from '../../components/ProgressRing';
+import { SignaturePadPanel } from '../../components/SignaturePadPanel';
 import { translate } from '../../i18n/translate';
 import { useAppSelector } from '../../store/hooks';
-import { ColorPalette, webStyle } from '../../theme';
+import { ColorPalette } from '../../theme';
 import { ProofTitle } from '../verification/ProofTitle';
 import { percentText, ringShare } from './smartSignatureRules';
 import { SmartSignatureStyles as styles } from './SmartSignatureStyles';
 import { useSmartSignature } from './useSmartSignature';
-
-// The pad (a web view with its drawing page on phones) loads when it first opens.
-const SignaturePad = lazyComponent(
-  () => import('../../platform/signaturePad').then((m) => m.SignaturePad),
-  {
-    placeholder: <Loader />,
-    failure: (retry) => <ErrorView actionLabel={translate('common.retry')} onAction={retry} />,
-  },
-);
 
 function ScoreRing({ value, caption, rtl }: { value: number; caption: string; rtl: boolean }) {
   const text = percentText(value);
@@ -57,7 +46,7 @@ export function SmartSignature() {
   const screen = useSmartSignature();
   const user = useAppSelector((s) => s.auth.userData);
   const rtl = useAppSelector((s) => s.language.isRTL);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const verified = Boolean((user as { is_verify_signature?: unknown }).is_verify_signature);
   const trialRuns = screen.stepNo > 0;
 
@@ -231,50 +220,16 @@ export function SmartSignature() {
       </ScrollView>
 
       <AlertDialog {...screen.dialogProps} />
-      <Modal
+      <SignaturePadPanel
         visible={screen.padOpen}
-        onRequestClose={screen.keepPad}
-        supportedOrientations={['portrait', 'landscape']}
-        animationType="fade"
-        statusBarTranslucent
-      >
-        <View style={[styles.padSurface, { width, height: height / 1.05 }]}>
-          <View style={styles.padHeader}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close')}
-              onPress={screen.dropPad}
-              hitSlop={8}
-            >
-              <Icon set="AntDesign" name="close-circle" size={26} color={ColorPalette.danger} />
-            </Pressable>
-            <Text style={styles.padTitle} accessibilityRole="header">
-              {padTitle}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('common.save')}
-              onPress={screen.keepPad}
-              hitSlop={8}
-            >
-              <Text style={styles.padSave}>{translate('common.save')}</Text>
-            </Pressable>
-          </View>
-          {screen.padOpen ? (
-            <SignaturePad
-              onDrawn={screen.onDrawn}
-              onStrokes={screen.onStrokes}
-              onClear={screen.clearDrawing}
-              webStyle={webStyle}
-              descriptionText="Sign"
-              clearText={translate('common.clear')}
-              confirmText={translate('common.save')}
-              minWidth={4}
-              accessibilityLabel={padTitle}
-            />
-          ) : null}
-        </View>
-      </Modal>
+        title={padTitle}
+        onClose={screen.dropPad}
+        onSave={screen.keepPad}
+        pad={{ onDrawn: screen.onDrawn, onStrokes: screen.onStrokes, onClear: screen.clearDrawing }}
+        headerStyle={styles.padHeader}
+        titleStyle={styles.padTitle}
+        saveStyle={styles.padSave}
+      />
     </View>
   );
 }

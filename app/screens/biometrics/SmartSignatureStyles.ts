@@ -136,14 +136,8 @@ export const SmartSignatureStyles = StyleSheet.create({
   saveText: { color: ColorPalette.primaryColor },
   disabled: { borderColor: ColorPalette.grayColor, backgroundColor: ColorPalette.disableBgColor },
   disabledText: { color: ColorPalette.grayColor },
-  padSurface: { backgroundColor: ColorPalette.whiteColor, alignSelf: 'center' },
-  padHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  // The pad panel's header, a little wider and bolder here than on the creation tab.
+  padHeader: { paddingHorizontal: 16 },
   padTitle: {
     fontFamily: FontTable.roboto.bold,
     fontSize: scaleFont(17),

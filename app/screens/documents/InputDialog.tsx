@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { FormTextInput } from '../../components/FormTextInput';
@@ -33,12 +34,13 @@ export interface InputDialogProps {
   showPdfSpilt?: boolean;
   currentDocPageCount?: number;
   sDoc?: Partial<DocumentItem> | null;
+  /** Drawn between the title and the field (the trash search's kind menu). */
+  aboveField?: ReactNode;
+  /** The share of the keyboard's height by which the card rises while the keyboard shows. */
+  keyboardLift?: number;
 }
 
-// The card rises by this share of the keyboard's height while the keyboard shows.
-const KEYBOARD_LIFT = 1 / 8;
-
-/** Asks for one value: a name, a folder name or the page after which a PDF is split. */
+/** Asks for one value: a name, a folder name, a search or the page after which a PDF is split. */
 export function InputDialog({
   visible,
   onDismissModal,
@@ -59,8 +61,10 @@ export function InputDialog({
   showPdfSpilt = false,
   currentDocPageCount = 0,
   sDoc,
+  aboveField,
+  keyboardLift = 1 / 8,
 }: InputDialogProps) {
-  const lift = useKeyboardLift(KEYBOARD_LIFT);
+  const lift = useKeyboardLift(keyboardLift);
   const ranges = showPdfSpilt ? splitRanges(value, currentDocPageCount) : null;
   // A split needs a page inside the document; nothing else enables OK then.
   const okDisabled = disabled || (showPdfSpilt && splitPoint(value, currentDocPageCount) === null);
@@ -84,6 +88,7 @@ export function InputDialog({
           {`${translate('docs.totalPageCount')}: ${currentDocPageCount}`}
         </Text>
       ) : null}
+      {aboveField}
       <FormTextInput
         label={label}
         placeholder={placeHolder}

@@ -3,10 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -14,8 +12,8 @@ import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
+import { InputDialog } from './InputDialog';
 import { tagDate, type TagItem } from './manageTagsRules';
-import { NameInputModal } from './NameInputModal';
 import { RowMenuButton } from './RowMenuButton';
 import { TagListStyles as styles } from './TagListStyles';
 import { useManageTags } from './useManageTags';
@@ -117,14 +115,7 @@ export default function ManageTagsScreen() {
           contentContainerStyle={styles.listContent}
           scrollEnabled={!list.refreshing}
           renderItem={({ item }) => <TagRow tag={item} onMore={screen.openPanel} />}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                msg={translate('noTags')}
-                mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-              />
-            ) : null
-          }
+          emptyText={translate('noTags')}
         />
       )}
       <BottomPanel
@@ -155,7 +146,7 @@ export default function ManageTagsScreen() {
           }
         />
       </BottomPanel>
-      <NameInputModal
+      <InputDialog
         visible={dialog.open}
         onDismissModal={screen.closeDialog}
         onChange={screen.onNameChange}
@@ -166,6 +157,7 @@ export default function ManageTagsScreen() {
         label={translate(dialog.editing ? 'tagEdit' : 'addTag')}
         placeHolder={translate(dialog.editing ? 'tagEdit' : 'addTag')}
         okButtonTxt={translate('common.submit')}
+        keyboardLift={1 / 5}
       />
       <AlertDialog {...screen.dialogProps} />
     </View>

@@ -3,10 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
@@ -14,11 +12,12 @@ import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { NameInputModal } from './NameInputModal';
+import { InputDialog } from './InputDialog';
 import { RowMenuButton } from './RowMenuButton';
 import { TagListStyles } from './TagListStyles';
 import { hasSearch, trashSubLine, type TrashItem } from './trashBinRules';
 import { TrashBinStyles as styles } from './TrashBinStyles';
+import { TrashKindMenu } from './TrashKindMenu';
 import { useTrashBin } from './useTrashBin';
 
 const PANEL_HEIGHT = 230;
@@ -97,14 +96,7 @@ export default function TrashBinScreen() {
         contentContainerStyle={TagListStyles.listContent}
         scrollEnabled={!list.refreshing}
         renderItem={({ item }) => <TrashRow entry={item} onMore={screen.openPanel} />}
-        ListEmptyComponent={
-          list.isEmpty ? (
-            <NoData
-              msg={translate('noTrash')}
-              mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) }}
-            />
-          ) : null
-        }
+        emptyText={translate('noTrash')}
       />
       {hasRows && !screen.searchOpen && panelEntry === null ? (
         <Pressable
@@ -142,7 +134,7 @@ export default function TrashBinScreen() {
           }
         />
       </BottomPanel>
-      <NameInputModal
+      <InputDialog
         visible={screen.searchOpen}
         onDismissModal={screen.dismissSearch}
         onChange={screen.onSearchName}
@@ -153,9 +145,8 @@ export default function TrashBinScreen() {
         label={translate('searchName')}
         placeHolder={translate('searchName')}
         okButtonTxt={translate('common.submit')}
-        menu
-        type={search.kind}
-        onMenuClick={screen.onSearchKind}
+        aboveField={<TrashKindMenu type={search.kind} onMenuClick={screen.onSearchKind} />}
+        keyboardLift={1 / 5}
       />
       <AlertDialog {...screen.dialogProps} />
     </View>

@@ -136,24 +136,6 @@ export const CreateSignatureStyles = StyleSheet.create({
     paddingBottom: Platform.OS === 'ios' ? 34 : 18,
   },
   sheetButton: { marginTop: 14 },
-  padSurface: { backgroundColor: ColorPalette.whiteColor, alignSelf: 'center' },
-  padHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  padTitle: {
-    fontFamily: FontTable.roboto.medium,
-    fontSize: scaleFont(16),
-    color: ColorPalette.primaryColor,
-  },
-  padSave: {
-    fontFamily: FontTable.roboto.medium,
-    fontSize: scaleFont(15),
-    color: ColorPalette.primaryColor,
-  },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',

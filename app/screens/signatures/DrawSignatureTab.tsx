@@ -1,25 +1,12 @@
-import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { ErrorView } from '../../components/ErrorView';
-import { Icon } from '../../components/icons/Icon';
-import { lazyComponent } from '../../components/lazyComponent';
-import { Loader } from '../../components/Loader';
+import { SignaturePadPanel } from '../../components/SignaturePadPanel';
 import { translate } from '../../i18n/translate';
-import { ColorPalette, webStyle } from '../../theme';
 import { CreateSignatureStyles as styles } from './CreateSignatureStyles';
 import { PreviewPicture, SignatureStampRow } from './SignatureStampRow';
 import { useDrawSignature, type DrawStep } from './useDrawSignature';
-
-// The pad (a web view with its drawing page on phones) loads when it first opens.
-const SignaturePad = lazyComponent(
-  () => import('../../platform/signaturePad').then((m) => m.SignaturePad),
-  {
-    placeholder: <Loader />,
-    failure: (retry) => <ErrorView actionLabel={translate('common.retry')} onAction={retry} />,
-  },
-);
 
 const STEP_TEXT: Record<DrawStep, string> = {
   sign: 'signature.drawSign',
@@ -71,7 +58,6 @@ function DrawingCard({ step, drawing, onOpen, onClear }: CardProps) {
 /** The drawn signature: signature and initials drawn on a full-screen pad. */
 export default function DrawSignatureTab() {
   const tab = useDrawSignature();
-  const { width, height } = useWindowDimensions();
   const padText = translate(STEP_TEXT[tab.padStep ?? 'sign']);
 
   return (
@@ -115,51 +101,13 @@ export default function DrawSignatureTab() {
         />
       </ScrollView>
       <AlertDialog {...tab.dialogProps} />
-      <Modal
+      <SignaturePadPanel
         visible={tab.padStep !== null}
-        onRequestClose={tab.keepPad}
-        supportedOrientations={['portrait', 'landscape']}
-        animationType="fade"
-        statusBarTranslucent
-      >
-        <View style={[styles.padSurface, { width, height: height / 1.05 }]}>
-          <View style={styles.padHeader}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close')}
-              onPress={tab.dropPad}
-              hitSlop={8}
-            >
-              <Icon set="AntDesign" name="close-circle" size={26} color={ColorPalette.danger} />
-            </Pressable>
-            <Text style={styles.padTitle} accessibilityRole="header">
-              {padText}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('common.save')}
-              onPress={tab.keepPad}
-              hitSlop={8}
-            >
-              <Text style={styles.padSave}>{translate('common.save')}</Text>
-            </Pressable>
-          </View>
-          {tab.padStep ? (
-            <SignaturePad
-              onDrawn={tab.onDrawn}
-              onEmpty={tab.onPadEmpty}
-              onClear={tab.onPadClear}
-              webStyle={webStyle}
-              descriptionText="Sign"
-              clearText={translate('common.clear')}
-              confirmText={translate('common.save')}
-              minWidth={4}
-              dotSize={4}
-              accessibilityLabel={padText}
-            />
-          ) : null}
-        </View>
-      </Modal>
+        title={padText}
+        onClose={tab.dropPad}
+        onSave={tab.keepPad}
+        pad={{ onDrawn: tab.onDrawn, onEmpty: tab.onPadEmpty, onClear: tab.onPadClear, dotSize: 4 }}
+      />
     </View>
   );
 }

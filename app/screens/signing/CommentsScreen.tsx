@@ -12,10 +12,9 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { getHeaderHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel } from '../../components/sharedLazyWidgets';
@@ -124,16 +123,8 @@ export default function CommentsScreen() {
           renderItem={({ item }) => (
             <CommentRow comment={item} userPicture={userPicture} onLongPress={screen.openPanel} />
           )}
-          ListEmptyComponent={
-            list.isEmpty ? (
-              <NoData
-                imgSrc={noCommentsPicture}
-                msg={translate('noComments')}
-                emptyStyle={{ height: 120 }}
-                mainContainer={{ height: getTrimmedScreenHeight(getHeaderHeight(), false) - 70 }}
-              />
-            ) : null
-          }
+          emptyText={translate('noComments')}
+          emptyView={{ imgSrc: noCommentsPicture, emptyStyle: { height: 120 }, spaceBelow: 70 }}
         />
       )}
       <View style={styles.inputBar}>

@@ -15,3 +15,6 @@ export const SharedWorkflowViewScreen = lazyScreen(() =>
 export const EditSharedWorkflowScreen = lazyScreen(() =>
   import('./workflowsScreens').then((m) => m.EditSharedWorkflowScreen),
 );
+export const CreateWorkflowScreen = lazyScreen(() =>
+  import('./workflowsScreens').then((m) => m.CreateWorkflowScreen),
+);

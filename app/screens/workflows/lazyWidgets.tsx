@@ -1,6 +1,18 @@
+import { View } from 'react-native';
+
 import { lazyComponent } from '../../components/lazyComponent';
 import { RetryButton } from '../../components/RetryButton';
+import type { RichTextEditorProps } from '../../platform/richTextEditor.types';
 import type { ProjectDetailsHtmlProps } from './ProjectDetailsHtml';
+
+// The details editor is fetched when a project form first shows it.
+export const RichTextEditor = lazyComponent<RichTextEditorProps>(
+  () => import('../../platform/richTextEditor').then((m) => m.RichTextEditor),
+  {
+    placeholder: <View style={{ minHeight: 120 }} />,
+    failure: (retry) => <RetryButton onPress={retry} />,
+  },
+);
 
 // The HTML renderer arrives with the first project whose details are shown.
 export const ProjectDetailsHtml = lazyComponent<ProjectDetailsHtmlProps>(

@@ -128,7 +128,10 @@ export function pickedPeople(
   const ids = new Set<string>();
   const used = new Set<RecipientOption>();
   for (const contact of contacts) {
-    const option = chosen.find((row) => row.displayTitle === safeText(contact.email));
+    // One record per chosen person, even where two contacts share an e-mail.
+    const option = chosen.find(
+      (row) => !used.has(row) && row.displayTitle === safeText(contact.email),
+    );
     const id = safeText(contact.id);
     if (!option || ids.has(id)) continue;
     ids.add(id);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
-export const NameInputModalStyles = StyleSheet.create({
+export const TrashKindMenuStyles = StyleSheet.create({
   menu: { marginBottom: 12 },
   anchor: {
     flexDirection: 'row',
