@@ -1,73 +1,31 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
-import { Icon, type IconName } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { startTextAlign } from '../../platform/layoutDirection';
-import {
-  RichTextEditor,
-  type RichTextAction,
-  type RichTextToolbarProps,
-} from '../../platform/richTextEditor';
+import type { RichTextToolbarProps } from '../../platform/richTextEditor.types';
 import { log } from '../../services/log';
 import { EditSharedWorkflowStyles as styles } from './EditSharedWorkflowStyles';
+import { RichTextEditor } from './lazyWidgets';
 import { useEditSharedWorkflow } from './useEditSharedWorkflow';
+import { WorkflowFormStyles as form } from './WorkflowFormStyles';
 import type { WorkflowProject } from './workflowRecords';
+import { WorkflowRichToolbar } from './WorkflowRichToolbar';
 
-type Tool = { action: RichTextAction; label: string } & (
-  | { icon: IconName<'MaterialIcons'> }
-  | { text: string }
-);
-
-const TOOLS: readonly Tool[] = [
-  { action: 'bold', label: 'Bold', icon: 'format-bold' },
-  { action: 'italic', label: 'Italic', icon: 'format-italic' },
-  { action: 'unorderedList', label: 'Bulleted list', icon: 'format-list-bulleted' },
-  { action: 'orderedList', label: 'Numbered list', icon: 'format-list-numbered' },
-  { action: 'strikeThrough', label: 'Strike-through', icon: 'format-strikethrough' },
-  ...([1, 2, 3, 4, 5, 6] as const).map((n) => ({
-    action: `heading${n}` as const,
-    label: `Heading ${n}`,
-    text: `H${n}`,
-  })),
-  { action: 'removeFormat', label: 'Remove formatting', text: 'C' },
-];
-
-const TINT = '#000033';
-const SELECTED = '#2095F2';
-
-function DetailsToolbar({ run, active }: RichTextToolbarProps) {
+function DetailsToolbar(props: RichTextToolbarProps) {
   return (
-    <ScrollView horizontal style={styles.toolbar} keyboardShouldPersistTaps="always">
-      {TOOLS.map((tool) => {
-        const color = active.includes(tool.action) ? SELECTED : TINT;
-        return (
-          <Pressable
-            key={tool.action}
-            accessibilityRole="button"
-            accessibilityLabel={tool.label}
-            aria-pressed={active.includes(tool.action)}
-            style={styles.tool}
-            onPress={() => {
-              log(`Details toolbar: ${tool.action}`);
-              run(tool.action);
-            }}
-          >
-            {'icon' in tool ? (
-              <Icon set="MaterialIcons" name={tool.icon} size={24} color={color} />
-            ) : (
-              <Text style={[styles.toolText, { color }]}>{tool.text}</Text>
-            )}
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <WorkflowRichToolbar
+      {...props}
+      clearing
+      iconSize={24}
+      onTap={(action) => log(`Details toolbar: ${action}`)}
+    />
   );
 }
 
@@ -92,9 +50,9 @@ export default function EditSharedWorkflowScreen({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.numbers}>
-            <Text style={styles.number}>{`${translate('projectId')} :  ${edit.projectId}`}</Text>
-            <Text style={styles.number}>{`${translate('version')} :  ${edit.version}`}</Text>
+          <View style={form.numberLine}>
+            <Text style={form.numberText}>{`${translate('projectId')} :  ${edit.projectId}`}</Text>
+            <Text style={form.numberText}>{`${translate('version')} :  ${edit.version}`}</Text>
           </View>
           <View style={styles.box}>
             <Text style={[styles.boxTitle, { textAlign: startTextAlign() }]}>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
 import { Loader } from '../../components/Loader';
-import { NoData } from '../../components/NoData';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import type { PagedList } from '../../components/usePagedList';
 import { translate } from '../../i18n/translate';
@@ -35,11 +34,7 @@ export function ProjectListBody({ list, renderItem }: ProjectListBodyProps) {
       keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => renderItem(item)}
-      ListEmptyComponent={
-        <View style={{ height }}>
-          <NoData msg={translate('noDocBlock')} />
-        </View>
-      }
+      emptyText={translate('noDocBlock')}
     />
   );
 }
