@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
@@ -17,7 +18,6 @@ import { DocumentActionLayer } from './DocumentActionLayer';
 import { DocumentPanel } from './DocumentPanel';
 import { DocumentRow } from './DocumentRow';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
-import { FilterIconButton } from './FilterIconButton';
 import { FolderBreadcrumb } from './FolderBreadcrumb';
 import { ChipStrip, HintStrip, QuickLinks } from './HomeFurniture';
 import { QRScannerScreen } from './QRScanner';

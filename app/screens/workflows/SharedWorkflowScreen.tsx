@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-import { FilterIconButton } from '../documents/FilterIconButton';
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { ProjectListBody } from './ProjectListBody';
 import { ProjectListStyles as styles } from './ProjectListStyles';
 import { ProjectRow } from './ProjectRow';

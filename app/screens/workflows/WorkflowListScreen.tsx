@@ -4,12 +4,12 @@ import { useLayoutEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
 import { PanelActionRow } from '../../components/PanelActionRow';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { FilterIconButton } from '../documents/FilterIconButton';
 import { ProjectListBody } from './ProjectListBody';
 import { ownerPanelRows } from './projectListRules';
 import { ProjectListStyles as styles } from './ProjectListStyles';

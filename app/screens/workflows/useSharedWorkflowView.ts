@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { useAppSelector } from '../../store/hooks';
-import { loadDetails, type DocumentDetails } from '../documents/documentDetailsRules';
+import { loadDetails, type DocumentDetails } from '../documents/documentDetailsRequest';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from '../documents/qrScannerRules';
 import { detailsDecision } from '../security/accessDecisions';
 import { useAccessCheck } from '../security/useAccessCheck';
