@@ -9,6 +9,7 @@ import { ProjectListBody } from './ProjectListBody';
 import { ProjectListStyles as styles } from './ProjectListStyles';
 import { ProjectRow } from './ProjectRow';
 import { useSharedWorkflows } from './useSharedWorkflows';
+import type { WorkflowProject } from './workflowRecords';
 
 /** Projects that other users shared with the user; a row opens the project. */
 export default function SharedWorkflowScreen({
@@ -29,14 +30,13 @@ export default function SharedWorkflowScreen({
     });
   }, [navigation, filterDot, openFilter]);
 
+  const renderSharedWorkflowRow = (project: WorkflowProject) => (
+    <ProjectRow project={project} trailing="eye" onPress={screen.openProject} />
+  );
+
   return (
     <View style={styles.container}>
-      <ProjectListBody
-        list={screen.list}
-        renderItem={(project) => (
-          <ProjectRow project={project} trailing="eye" onPress={screen.openProject} />
-        )}
-      />
+      <ProjectListBody list={screen.list} renderItem={renderSharedWorkflowRow} />
       <AlertDialog {...screen.dialogProps} />
     </View>
   );

@@ -215,7 +215,7 @@ function ProjectView({ view }: { view: ReturnType<typeof useSharedWorkflowView> 
                 aria-disabled={busyLookup}
                 aria-busy={view.lookupId === file.id}
                 style={styles.documentRow}
-                onPress={() => void view.openFile(file)}
+                onPress={() => void view.fetchDocumentSecurity(file)}
               >
                 <View style={styles.documentIcon}>
                   {view.lookupId === file.id ? (

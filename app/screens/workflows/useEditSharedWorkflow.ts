@@ -31,7 +31,7 @@ export function useEditSharedWorkflow({ navigation, project, request }: EditShar
     };
   }, []);
 
-  const submit = useCallback(async () => {
+  const updateSharedWorkflow = useCallback(async () => {
     // Markup alone counts as text; only an empty editor is refused.
     if (details === '') {
       showAlert(invalidInputAlert('alert.htmlText'));
@@ -54,7 +54,7 @@ export function useEditSharedWorkflow({ navigation, project, request }: EditShar
     canSubmit: !isCompleted(opened.project),
     setDetails,
     loading,
-    submit,
+    submit: updateSharedWorkflow,
     dialogProps,
   };
 }

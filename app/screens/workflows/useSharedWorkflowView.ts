@@ -62,7 +62,7 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
 
   // Loads may overlap (focus, socket): only the newest reply is shown.
   const generation = useRef(0);
-  const load = useCallback(
+  const fetchWorkflowDetails = useCallback(
     async (showLoading: boolean) => {
       generation.current += 1;
       const mine = generation.current;
@@ -80,14 +80,14 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
 
   useFocusEffect(
     useCallback(() => {
-      void load(true);
-    }, [load]),
+      void fetchWorkflowDetails(true);
+    }, [fetchWorkflowDetails]),
   );
 
   // A live update of this project reloads it; other projects' updates change nothing.
-  const latestLoad = useRef(load);
+  const latestLoad = useRef(fetchWorkflowDetails);
   useEffect(() => {
-    latestLoad.current = load;
+    latestLoad.current = fetchWorkflowDetails;
   });
   const seen = useRef(notification);
   useEffect(() => {
@@ -112,7 +112,7 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
   }, []);
 
   /** The chosen status goes out after the confirmation; a success closes the screen. */
-  const sendStatus = useCallback(
+  const submitUserStatus = useCallback(
     async (status: string) => {
       const actions = userActions(latest.current.project.user_status);
       if (!actions) return;
@@ -143,10 +143,10 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
           messege: false,
           showNegativeAction: true,
         },
-        () => void sendStatus(status),
+        () => void submitUserStatus(status),
       );
     },
-    [sendStatus, showAlert],
+    [submitUserStatus, showAlert],
   );
 
   const openPage = useCallback((hash: unknown) => {
@@ -180,7 +180,7 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
   );
 
   const lookupBusy = useRef(false);
-  const openFile = useCallback(
+  const fetchDocumentSecurity = useCallback(
     async (file: WorkflowFile) => {
       if (lookupBusy.current) return;
       lookupBusy.current = true;
@@ -237,7 +237,7 @@ export function useSharedWorkflowView({ navigation, hashKey, request }: SharedWo
     lookupId,
     openEditor,
     askStatus,
-    openFile,
+    fetchDocumentSecurity,
     dialogProps,
     sheets,
   };
