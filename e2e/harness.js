@@ -249,6 +249,38 @@ async function signInDemo(stack) {
   return opened;
 }
 
+/**
+ * Holds a list row down until the selection count grows: a row joins the selection. Waits first
+ * for any notice on screen to slide away, since it takes over held touches.
+ */
+async function longPressRow(page, row) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toastText1"]')].every(
+        (text) => text.getBoundingClientRect().top >= window.innerHeight,
+      ),
+    null,
+    { timeout: 8000 },
+  );
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  const count = () =>
+    page.evaluate(() =>
+      Number(document.querySelector('[data-testid="selection-count"]')?.textContent ?? 0),
+    );
+  const before = await count();
+  // Beside the name, whose own press target would take the touch.
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(
+    (was) =>
+      Number(document.querySelector('[data-testid="selection-count"]')?.textContent ?? 0) > was,
+    before,
+    { timeout: 5000 },
+  );
+  await page.mouse.up();
+}
+
 module.exports = {
   DEMO,
   INTRO_DONE,
@@ -264,6 +296,7 @@ module.exports = {
   waitForRoute,
   bottomTab,
   signInDemo,
+  longPressRow,
   switchToArabic,
   ARTIFACTS,
 };

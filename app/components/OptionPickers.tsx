@@ -2,12 +2,16 @@ import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown, MultiSelect, type IMultiSelectRef } from 'react-native-element-dropdown';
 
-import { translate } from '../i18n/translate';
 import { ColorPalette, FontTable, scaleFont } from '../theme';
 import { Icon } from './icons/Icon';
 
 // Menus and searchable pickers over react-native-element-dropdown, which draws the same list on
-// phones and in the browser. Each row carries a role and a label for screen readers.
+// phones and in the browser. Each row carries a role and a label for screen readers. Screens
+// reach them through sharedLazyWidgets, so the library stays in its own file.
+
+// The step indicator rides in this file: it and the drop-downs share react-native-web's
+// touchable, which two files would move into the start file.
+export { default as StepIndicator } from 'react-native-step-indicator';
 
 export interface MenuRow {
   label: string;
@@ -211,32 +215,6 @@ export function SearchMultiSelect({
   );
 }
 
-export interface RemovableChipProps {
-  name: string;
-  onRemove: () => void;
-  /** A fixed width; the chip fits its text when absent. */
-  width?: number;
-}
-
-/** A chosen name as a rounded chip with its remove mark. */
-export function RemovableChip({ name, onRemove, width }: RemovableChipProps) {
-  return (
-    <View style={[styles.chip, width !== undefined && { width }]}>
-      <Text style={styles.chipText} numberOfLines={1}>
-        {name}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('actions.remove')}: ${name}`}
-        hitSlop={6}
-        onPress={onRemove}
-      >
-        <Icon set="Feather" name="x-circle" size={16} color={ColorPalette.primaryColor} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   anchor: {
     minHeight: 48,
@@ -265,25 +243,6 @@ const styles = StyleSheet.create({
   },
   rowTextGap: { marginStart: 10 },
   rowTextChosen: { color: ColorPalette.primaryColor, fontFamily: FontTable.roboto.medium },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 30,
-    marginEnd: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: ColorPalette.primaryColor,
-  },
-  chipText: {
-    flexShrink: 1,
-    marginEnd: 6,
-    fontFamily: FontTable.roboto.regular,
-    fontSize: scaleFont(13),
-    color: ColorPalette.textSignColor,
-  },
   done: {
     alignSelf: 'flex-end',
     margin: 8,

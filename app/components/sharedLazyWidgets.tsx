@@ -1,7 +1,10 @@
 import type { ComponentProps } from 'react';
 import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
+import type { CheckLineProps } from './CheckLine';
+import type { DatePickerFieldProps } from './DatePickerPanel';
 import { lazyComponent } from './lazyComponent';
+import type { OptionMenuProps, SearchPickerProps } from './OptionPickers';
 import { RetryButton } from './RetryButton';
 import type { SortableListProps } from './SortableList';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
@@ -9,10 +12,16 @@ import type { DonutArtProps, RingArtProps } from './svgWidgets';
 // Widgets that several areas draw. A module two areas import statically loads with the first
 // screen; each of these is one import target instead, fetched with its first use.
 
+// Until its code arrives a widget draws nothing; a failed fetch offers a retry.
+const retryOptions = {
+  placeholder: null,
+  failure: (retry: () => void) => <RetryButton onPress={retry} />,
+};
+
 /** The code boxes of the sign-up's code screen and of the authenticator sheet. */
 export const OtpCodeField = lazyComponent(
   () => import('./OtpCodeInput').then((m) => m.OtpCodeInput),
-  { placeholder: null, failure: (retry) => <RetryButton onPress={retry} /> },
+  retryOptions,
 );
 
 // The action panel of lists in every area. Drawn (hidden) with its screen, so its code is there
@@ -51,5 +60,28 @@ export const DonutArt = lazyComponent<DonutArtProps>(
 // The drag-sortable list of the send dialog and the project editor.
 export const SortableList = lazyComponent<SortableListProps<any>>(
   () => import('./SortableList').then((m) => m.SortableList),
-  { placeholder: null, failure: (retry) => <RetryButton onPress={retry} /> },
+  retryOptions,
+);
+
+// The menus and searchable pickers of react-native-element-dropdown, for every area.
+export const OptionMenu = lazyComponent<OptionMenuProps>(
+  () => import('./OptionPickers').then((m) => m.OptionMenu),
+  retryOptions,
+);
+
+export const SearchPicker = lazyComponent<SearchPickerProps<any>>(
+  () => import('./OptionPickers').then((m) => m.SearchPicker),
+  retryOptions,
+);
+
+// The check box with its text (expo-checkbox), for the send, share and project dialogs.
+export const CheckLine = lazyComponent<CheckLineProps>(
+  () => import('./CheckLine').then((m) => m.CheckLine),
+  retryOptions,
+);
+
+// Only some forms pick dates: the picker is fetched when the first one opens.
+export const DatePickerField = lazyComponent<DatePickerFieldProps>(
+  () => import('./DatePickerPanel').then((m) => m.DatePickerPanel),
+  retryOptions,
 );

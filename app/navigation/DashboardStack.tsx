@@ -13,6 +13,7 @@ import {
   ManageTagsScreen,
   QRScannerRouteScreen,
   SharedDocumentsScreen,
+  TemplateScreen,
   TrashBinScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
@@ -99,6 +100,7 @@ export const DashboardRoutes: readonly StackRoute[] = [
     flags: ['noAnimation'],
   },
   { name: 'Filter', component: FilterScreen, titleKey: 'filter', flags: ['whiteHeader'] },
+  { name: 'Template', component: TemplateScreen, titleKey: 'template', flags: ['noAnimation'] },
   {
     name: 'QRScanner',
     component: QRScannerRouteScreen,

@@ -3,6 +3,7 @@ import {
   FilterScreen,
   LastActivityScreen,
   SharedDocumentsScreen,
+  TemplateScreen,
   TrashBinScreen,
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
@@ -50,6 +51,7 @@ export const DocumentsRoutes: readonly StackRoute[] = [
     flags: ['noAnimation', 'gesturesOff'],
   },
   { name: 'SecuritySetting', component: SecuritySettingScreen, titleKey: 'securitySetting' },
+  { name: 'Template', component: TemplateScreen, titleKey: 'template', flags: ['noAnimation'] },
   {
     name: 'Filter',
     component: FilterScreen,

@@ -87,30 +87,3 @@ html, body { width: 100%; height: 100%; margin: 0; padding: 0; overflow: hidden;
   text-align: center; border: none;
 }
 `;
-
-const unfinished = '#aaaaaa';
-
-/** Step indicator of the three-step workflow editor. */
-export const customStyles = {
-  stepIndicatorSize: 25,
-  currentStepIndicatorSize: 30,
-  separatorStrokeWidth: 2,
-  currentStepStrokeWidth: 3,
-  stepStrokeWidth: 3,
-  stepStrokeCurrentColor: ColorPalette.primaryColor,
-  stepStrokeFinishedColor: ColorPalette.primaryColor,
-  stepStrokeUnFinishedColor: unfinished,
-  separatorFinishedColor: ColorPalette.primaryColor,
-  separatorUnFinishedColor: unfinished,
-  stepIndicatorFinishedColor: ColorPalette.primaryColor,
-  stepIndicatorUnFinishedColor: '#ffffff',
-  stepIndicatorCurrentColor: '#ffffff',
-  stepIndicatorLabelFontSize: 10,
-  currentStepIndicatorLabelFontSize: 10,
-  stepIndicatorLabelCurrentColor: ColorPalette.primaryColor,
-  stepIndicatorLabelFinishedColor: '#ffffff',
-  stepIndicatorLabelUnFinishedColor: unfinished,
-  labelColor: '#999999',
-  labelSize: 12,
-  currentStepLabelColor: ColorPalette.primaryColor,
-} as const;

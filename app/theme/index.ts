@@ -3,6 +3,6 @@ export { FontTable, RobotoFaceNames, type FontTableShape } from './FontTable';
 export { FontFamily } from './FontFamily';
 export { FontWeight } from './FontWeight';
 export { Typography } from './Typography';
-export { CommonStyles, webStyle, customStyles } from './CommonStyles';
+export { CommonStyles, webStyle } from './CommonStyles';
 export { scaleFont } from './responsiveFont';
 export { useAppFonts } from './useAppFonts';

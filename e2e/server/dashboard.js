@@ -118,7 +118,7 @@ const TEAM_MEMBERS = [
 ];
 
 const DEMO_ACTIVITY = {
-  // The library holds no templates yet: these stand for the template library.
+  // These stand for the template library of an account without one.
   files: { template: { totalDoc: 5, totalFolder: 1, totalPdf: 3, totalMsWord: 2 } },
   contacts: 14,
   comments: { text: 12, voice: 5 },

@@ -15,12 +15,13 @@ describe('dashboard', () => {
     assert.equal(data.totalDoc, 31);
     assert.equal(data.totalFolder, 7);
     assert.equal(data.totalTag, 9);
-    assert.equal(data.totalShareDoc, 2);
+    // One of them a template.
+    assert.equal(data.totalShareDoc, 3);
     assert.deepEqual(
       [data.document_files.totalPdf, data.document_files.totalMsWord, data.document_files.totalCsv],
       [21, 4, 0],
     );
-    assert.equal(data.template_files.totalDoc, 5);
+    assert.equal(data.template_files.totalDoc, 12);
     assert.match(data.fullSignature, /\/signatures\/.+\.svg$/);
     assert.match(data.initialSignature, /\/signatures\/.+\.svg$/);
     // Seeded documents per type; only the password is on for a fresh account.

@@ -38,6 +38,7 @@ const ROUTES = [
   require('./routes/trash'),
   require('./routes/comments'),
   require('./routes/workflow'),
+  require('./routes/templates'),
 ];
 
 const ALLOWED_HEADERS = 'authorization, content-type, accept';

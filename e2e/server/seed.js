@@ -4,6 +4,7 @@ const { createAccount } = require('./accounts');
 const { createBiometrics, seedDrawings } = require('./biometrics');
 const { seedDashboards } = require('./dashboard');
 const { seedLibrary } = require('./library');
+const { seedTemplates } = require('./templates');
 const { DEMO_ACCOUNT, DOCUMENT_PASSWORD, SIGNLESS_ACCOUNT } = require('./constants');
 const { createDevice } = require('./device');
 const { seedProofFiles } = require('./proofs');
@@ -180,7 +181,7 @@ function createState({ baseUrl, webUrl }) {
   state.notifications.set(demo.user_id, seedNotifications());
   // The library takes the first document ids, so the documents the security routes own beside it
   // never share one.
-  state.libraries.set(demo.user_id, seedLibrary(state));
+  state.libraries.set(demo.user_id, seedTemplates(seedLibrary(state), state));
   seedSecurity(state, demo.user_id);
   seedShared(state, demo.user_id, DOCUMENT_PASSWORD);
   const shared = state.libraries

@@ -1,10 +1,10 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { io } = require('socket.io-client');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 const { dayFromToday } = require('./workflow');
 
 const SAILS_QUERY = {
@@ -13,41 +13,17 @@ const SAILS_QUERY = {
   __sails_io_sdk_language: 'javascript',
 };
 
-let server;
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 const sockets = new Set();
 
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   for (const socket of sockets) socket.disconnect();
   sockets.clear();
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 });
-
-async function api(endpoint, token, body, method = body === undefined ? 'GET' : 'POST') {
-  const query = method === 'GET' && body ? `?${new URLSearchParams(body)}` : '';
-  const res = await fetch(`${server.url}/api/${endpoint}${query}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(account) {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...account, type: 'user' }),
-  });
-  return (await res.json()).token;
-}
 
 /** A socket announced for `token`, collecting its notifications. */
 async function listen(token) {
-  const socket = io(server.url, {
+  const socket = io(standIn.server.url, {
     transports: ['websocket'],
     reconnection: false,
     query: SAILS_QUERY,
@@ -78,19 +54,14 @@ const byName = (rows, name) => rows.find((row) => row.project_name === name);
 
 describe('workflow projects', () => {
   test('the seed: five own projects with their states, one shared by Priya', async () => {
-    const token = await signIn(DEMO_ACCOUNT);
-    const list = await api(
-      'workflow/index',
-      token,
-      {
-        per_page: 10,
-        page: 1,
-        due_date: '',
-        status: '',
-        project_name: '',
-      },
-      'GET',
-    );
+    const token = standIn.token;
+    const list = await standIn.get('workflow/index', {
+      per_page: 10,
+      page: 1,
+      due_date: '',
+      status: '',
+      project_name: '',
+    });
     assert.equal(list.success, true);
     assert.deepEqual(
       list.data.slice(0, 5).map((row) => [row.project_name, row.status, Boolean(row.lock)]),
@@ -111,7 +82,7 @@ describe('workflow projects', () => {
       [1, 1, 1],
     );
 
-    const locked = await api('workflow/get-details', token, {
+    const locked = await standIn.api('workflow/get-details', token, {
       hash_key: byName(list.data, 'Office lease renewal').hash_key,
     });
     assert.deepEqual(locked.userWorking, {
@@ -119,7 +90,7 @@ describe('workflow projects', () => {
       last_name: 'Mensah',
       email: 'kwame.mensah@example.test',
     });
-    const nameless = await api('workflow/get-details', token, {
+    const nameless = await standIn.api('workflow/get-details', token, {
       hash_key: byName(list.data, 'Board minutes').hash_key,
     });
     assert.equal(nameless.data.lock, 1);
@@ -128,24 +99,19 @@ describe('workflow projects', () => {
     assert.match(notes.details, /<script>/);
     assert.match(notes.details, /onclick=/);
 
-    const filtered = await api(
-      'workflow/index',
-      token,
-      {
-        per_page: 10,
-        page: 1,
-        due_date: '',
-        status: 'In Process',
-        project_name: 'lease',
-      },
-      'GET',
-    );
+    const filtered = await standIn.get('workflow/index', {
+      per_page: 10,
+      page: 1,
+      due_date: '',
+      status: 'In Process',
+      project_name: 'lease',
+    });
     assert.deepEqual(
       filtered.data.map((row) => row.project_name),
       ['Office lease renewal'],
     );
 
-    const shared = await api('workflow/shared-workflow', token, {
+    const shared = await standIn.api('workflow/shared-workflow', token, {
       per_page: 10,
       page: 1,
       due_date: '',
@@ -161,16 +127,16 @@ describe('workflow projects', () => {
   });
 
   test('a draft is numbered, saved with people moves to In Process, and the history grows', async () => {
-    const token = await signIn(DEMO_ACCOUNT);
-    const made = await api('workflow/create-work-flow', token, { hash_key: '' });
+    const token = standIn.token;
+    const made = await standIn.api('workflow/create-work-flow', token, { hash_key: '' });
     assert.equal(made.success, true);
     assert.equal(made.data.status, 'Draft');
     assert.match(made.data.project_id, /^PRJ-\d+$/);
     assert.equal(made.data.version, 1);
-    const again = await api('workflow/create-work-flow', token, { hash_key: '' });
+    const again = await standIn.api('workflow/create-work-flow', token, { hash_key: '' });
     assert.notEqual(again.data.project_id, made.data.project_id);
 
-    const tree = await api('file/get-folder-files', token);
+    const tree = await standIn.get('file/get-folder-files');
     const contracts = tree.data.find((node) => node.name === 'Contracts');
     assert.equal(contracts.type, 'folder');
     const q1 = contracts.children
@@ -202,16 +168,19 @@ describe('workflow projects', () => {
         },
       ],
     };
-    const saved = await api('workflow/create', token, body);
+    const saved = await standIn.api('workflow/create', token, body);
     assert.equal(saved.success, true);
     assert.equal(saved.data.status, 'In Process');
     assert.deepEqual(saved.data.files, [{ id: file.id, name: file.name, hash_url: file.hash_url }]);
     assert.equal(saved.data.users[0].expire_date, '');
     assert.equal('user_status' in saved.data.users[0], false, 'answers stay the server’s');
-    const updated = await api('workflow/create', token, { ...body, project_name: 'Renamed' });
+    const updated = await standIn.api('workflow/create', token, {
+      ...body,
+      project_name: 'Renamed',
+    });
     assert.equal(updated.data.version, 2);
 
-    const logs = await api('workflow/get-logs', token, { hash_key: made.data.hash_key });
+    const logs = await standIn.api('workflow/get-logs', token, { hash_key: made.data.hash_key });
     assert.deepEqual(
       logs.data.map((line) => line.message),
       ['Dana Whitfield updated the project', 'Dana Whitfield saved the project', 'Project created'],
@@ -219,8 +188,8 @@ describe('workflow projects', () => {
   });
 
   test('saves that are refused', async () => {
-    const token = await signIn(DEMO_ACCOUNT);
-    const list = (await api('workflow/index', token, { per_page: 10, page: 1 }, 'GET')).data;
+    const token = standIn.token;
+    const list = (await standIn.get('workflow/index', { per_page: 10, page: 1 })).data;
     const base = (row) => ({
       details: '',
       due_date: dayFromToday(3),
@@ -246,44 +215,45 @@ describe('workflow projects', () => {
       [{ ...base(byName(list, 'Vendor notes')), hash_key: '' }, 'Project not found'],
     ];
     for (const [body, message] of cases) {
-      assert.deepEqual([(await api('workflow/create', token, body)).message], [message]);
+      assert.deepEqual([(await standIn.api('workflow/create', token, body)).message], [message]);
     }
-    const priya = await signIn(SIGNLESS_ACCOUNT);
-    const foreign = await api('workflow/create', priya, base(byName(list, 'Vendor notes')));
+    const priya = await standIn.signIn(SIGNLESS_ACCOUNT);
+    const foreign = await standIn.api('workflow/create', priya, base(byName(list, 'Vendor notes')));
     assert.equal(foreign.message, 'Project not found');
   });
 
   test('owner-only complete and delete; person-only answers; every change is announced', async () => {
-    const demo = await signIn(DEMO_ACCOUNT);
-    const priya = await signIn(SIGNLESS_ACCOUNT);
+    const demo = standIn.token;
+    const priya = await standIn.signIn(SIGNLESS_ACCOUNT);
     const demoHeard = await listen(demo);
     const priyaHeard = await listen(priya);
     const project = byName(
-      (await api('workflow/index', demo, { per_page: 10, page: 1 }, 'GET')).data,
+      (await standIn.get('workflow/index', { per_page: 10, page: 1 })).data,
       'Supplier onboarding',
     );
     const key = project.hash_key;
 
-    assert.equal((await api('workflow/complete', priya, { hash_key: key })).success, false);
+    assert.equal((await standIn.api('workflow/complete', priya, { hash_key: key })).success, false);
     assert.equal(
-      (await api('workflow/approve', demo, { hash_key: key, status: 'Approve' })).success,
+      (await standIn.api('workflow/approve', demo, { hash_key: key, status: 'Approve' })).success,
       false,
     );
     assert.equal(
-      (await api('workflow/change-by-user', priya, { hash_key: key, status: 'Done' })).message,
+      (await standIn.api('workflow/change-by-user', priya, { hash_key: key, status: 'Done' }))
+        .message,
       'Please accept the project first',
     );
 
-    const view = await api('workflow/get-details', priya, { hash_key: key });
+    const view = await standIn.api('workflow/get-details', priya, { hash_key: key });
     assert.equal(view.data.permission, 'Write');
     assert.equal(view.data.shared_by, 'Dana Whitfield');
     assert.equal(
-      (await api('workflow/update', priya, { details: '<p>y</p>', hash_key: key })).success,
+      (await standIn.api('workflow/update', priya, { details: '<p>y</p>', hash_key: key })).success,
       false,
     );
 
     assert.equal(
-      (await api('workflow/approve', priya, { hash_key: key, status: 'Approve' })).success,
+      (await standIn.api('workflow/approve', priya, { hash_key: key, status: 'Approve' })).success,
       true,
     );
     await until(() => demoHeard.length === 1 && priyaHeard.length === 2);
@@ -293,23 +263,36 @@ describe('workflow projects', () => {
       { type: 'update_workflow_details', workflow_id: key },
     ]);
     assert.equal(
-      (await api('workflow/approve', priya, { hash_key: key, status: 'Decline' })).success,
+      (await standIn.api('workflow/approve', priya, { hash_key: key, status: 'Decline' })).success,
       false,
     );
-    const details = await api('workflow/update', priya, { details: '<p>y</p>', hash_key: key });
+    const details = await standIn.api('workflow/update', priya, {
+      details: '<p>y</p>',
+      hash_key: key,
+    });
     assert.equal(details.success, true);
     assert.equal(details.data.details, '<p>y</p>');
     assert.equal(
-      (await api('workflow/change-by-user', priya, { hash_key: key, status: 'Done' })).success,
+      (await standIn.api('workflow/change-by-user', priya, { hash_key: key, status: 'Done' }))
+        .success,
       true,
     );
 
-    assert.equal((await api('workflow/complete', demo, { hash_key: key })).success, true);
-    assert.equal((await api('workflow/complete', demo, { hash_key: key })).success, false);
-    assert.equal((await api('workflow/delete', priya, { workflow_id: project.id })).success, false);
-    assert.equal((await api('workflow/delete', demo, { workflow_id: project.id })).success, true);
-    assert.equal((await api('workflow/get-details', demo, { hash_key: key })).success, false);
-    const history = await api('workflow/get-logs', demo, { hash_key: key });
+    assert.equal((await standIn.api('workflow/complete', demo, { hash_key: key })).success, true);
+    assert.equal((await standIn.api('workflow/complete', demo, { hash_key: key })).success, false);
+    assert.equal(
+      (await standIn.api('workflow/delete', priya, { workflow_id: project.id })).success,
+      false,
+    );
+    assert.equal(
+      (await standIn.api('workflow/delete', demo, { workflow_id: project.id })).success,
+      true,
+    );
+    assert.equal(
+      (await standIn.api('workflow/get-details', demo, { hash_key: key })).success,
+      false,
+    );
+    const history = await standIn.api('workflow/get-logs', demo, { hash_key: key });
     assert.equal(history.success, false);
   });
 });

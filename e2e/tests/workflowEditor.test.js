@@ -4,6 +4,7 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 const {
   currentRoute,
   screenshot,
+  waitForStill,
   signInDemo,
   startStack,
   switchToArabic,
@@ -135,6 +136,7 @@ describe('the workflow project editor in the browser', () => {
     const file = page.getByRole('checkbox', { name: 'Contract Renewal 2026.pdf' });
     await file.click();
     assert.equal(await file.getAttribute('aria-checked'), 'true');
+    await waitForStill(page.getByRole('dialog', { name: 'Choose Document' }));
     await screenshot(page, 'workflow-picker-documents');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'Choose Document' }).waitFor({ state: 'detached' });
@@ -334,6 +336,7 @@ describe('the workflow project editor in the browser', () => {
     const links = page.locator('[role="button"]').filter({ hasText: '+' });
     await links.last().click();
     await page.getByRole('dialog').getByLabel('Priya Raman', { exact: true }).waitFor();
+    await waitForStill(page.getByRole('dialog'));
     await screenshot(page, 'workflow-picker-people-ar');
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import type { PlatformDatePickerProps } from '../../platform/datePicker';
-import { DatePickerField } from '../DatePickerField';
+import { DatePickerField } from '../sharedLazyWidgets';
 
 const min = new Date(2024, 0, 1, 9, 30);
 const max = new Date(2024, 11, 31, 9, 30);

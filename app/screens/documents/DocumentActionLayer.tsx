@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../components/icons/Icon';
 
+import { Icon } from '../../components/icons/Icon';
 import { UploadingOverlay } from '../../components/UploadingOverlay';
 import { translate } from '../../i18n/translate';
 import type { AskingNavigation } from '../../navigation/NavigationHelper';
@@ -10,17 +10,22 @@ import { LazyDocumentSecurityDialog } from '../security/lazySecurityDialog';
 import { SendDocumentModal } from '../signing/SendDocumentModal';
 import { ShareDocumentModal } from '../signing/ShareDocumentModal';
 import { ConvertDialog } from './ConvertDialog';
+import { CreateDocumentModal } from './CreateDocumentModal';
 import { ActionLayerStyles as styles } from './DocumentActionLayerStyles';
 import { INPUT_DIALOG_TEXTS } from './documentActionRules';
 import type { DocumentItem } from './documentRecords';
 import { DocumentTagsSheet } from './DocumentTagsSheet';
 import { InputDialog } from './InputDialog';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
+import type { CreateDocumentOptions } from './useCreateDocument';
 import type { DocumentActions } from './useDocumentActions';
 
 export interface DocumentActionLayerProps {
   actions: DocumentActions;
   sDoc: DocumentItem | null;
-  navigation: AskingNavigation;
+  navigation: AskingNavigation & CreateDocumentOptions['navigation'];
+  /** The template library has no share or send dialog and its own tags and security copies. */
+  kind?: LibraryKind;
 }
 
 /** The bar at the bottom while a copy or move waits for its target folder. */
@@ -72,8 +77,15 @@ export function UploadOverlay() {
 }
 
 /** Everything the home's actions draw over the list: dialogs, sheets, the paste bar. */
-export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActionLayerProps) {
-  const { input, convert, tags, share, send, security, pasteBar } = actions;
+export function DocumentActionLayer({
+  actions,
+  sDoc,
+  navigation,
+  kind = 'documents',
+}: DocumentActionLayerProps) {
+  const { input, convert, tags, share, send, security, pasteBar, create } = actions;
+  const rules = LIBRARIES[kind];
+  const documents = kind === 'documents';
   const texts = INPUT_DIALOG_TEXTS[input.mode];
   const loading = actions.busy === true;
   return (
@@ -111,15 +123,30 @@ export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActio
         docData={sDoc}
         hideModal={tags.hide}
         onSubmit={tags.onSubmit}
+        variant={rules.tagsSheet}
       />
-      <ShareDocumentModal visible={share.visible} docData={sDoc} hideModal={share.hide} />
-      <SendDocumentModal
-        visible={send.visible}
-        docData={sDoc}
-        hideModal={send.hide}
-        sendFile={send.sendFile}
-        forSignStatus={send.forSignStatus}
-      />
+      {documents ? (
+        <>
+          <ShareDocumentModal visible={share.visible} docData={sDoc} hideModal={share.hide} />
+          <SendDocumentModal
+            visible={send.visible}
+            docData={sDoc}
+            hideModal={send.hide}
+            sendFile={send.sendFile}
+            forSignStatus={send.forSignStatus}
+          />
+        </>
+      ) : null}
+      {create.mounted ? (
+        <CreateDocumentModal
+          visible={create.visible}
+          hideModal={create.hide}
+          navigation={navigation}
+          from={documents ? 'document' : undefined}
+          type={create.type}
+          docData={sDoc}
+        />
+      ) : null}
       {security.mounted ? (
         <LazyDocumentSecurityDialog
           visible={security.visible}
@@ -128,6 +155,7 @@ export function DocumentActionLayer({ actions, sDoc, navigation }: DocumentActio
           navigation={navigation}
           onDismissModal={security.onDismiss}
           onSubmit={security.onSubmit}
+          variant={rules.securityDialog}
         />
       ) : null}
       {actions.busy === 'uploading' ? <UploadOverlay /> : null}

@@ -11,6 +11,7 @@ import { isFile, type DocumentItem } from './documentRecords';
 import { detailLine, rowEnd, rowTags, securityGlyph } from './documentsHomeRules';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
 import { GlyphIcon } from './GlyphIcon';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 
 export interface DocumentRowHandlers {
   /** A tap on the row: a folder opens, a file's panel opens. */
@@ -32,6 +33,8 @@ export interface DocumentRowProps extends DocumentRowHandlers {
   /** Greyed and closed: the folder being moved or copied. */
   disabled?: boolean;
   isRTL: boolean;
+  /** The template library's rows: no status chip or share icon, the edit icon on every PDF. */
+  kind?: LibraryKind;
 }
 
 function PreparingChip({ status }: { status: string }) {
@@ -49,14 +52,22 @@ function PreparingChip({ status }: { status: string }) {
   );
 }
 
-function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: DocumentRowProps) {
+function DocumentRowView({
+  item,
+  selected,
+  disabled = false,
+  isRTL,
+  kind = 'documents',
+  ...on
+}: DocumentRowProps) {
+  const rules = LIBRARIES[kind];
   const name = safeText(item.name);
   const file = isFile(item);
   const secured = securityGlyph(item);
-  const end = rowEnd(item);
+  const end = rowEnd(item, kind);
   const tags = rowTags(item);
-  const preparing = file && item.status === 'Preparing';
-  const detail = detailLine(item);
+  const preparing = rules.statusChip && file && item.status === 'Preparing';
+  const detail = detailLine(item, kind);
 
   const nameText = (
     <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
@@ -71,7 +82,11 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
       accessibilityHint={detail}
       accessibilityState={{ disabled, selected }}
       disabled={disabled}
-      style={[styles.row, selected && styles.rowSelected, disabled && styles.rowDisabled]}
+      style={[
+        styles.row,
+        selected && rules.selectedRowTint && styles.rowSelected,
+        disabled && styles.rowDisabled,
+      ]}
       onPress={() => on.onPress(item)}
       onLongPress={() => on.onLongPress(item)}
     >
@@ -120,7 +135,7 @@ function DocumentRowView({ item, selected, disabled = false, isRTL, ...on }: Doc
               style={styles.nameMark}
             />
           ) : null}
-          {item.is_share === true ? (
+          {rules.shareIcon && item.is_share === true ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${translate('actions.share')}: ${name}`}

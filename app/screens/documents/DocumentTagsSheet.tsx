@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
-import { Icon } from '../../components/icons/Icon';
-import { RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
+import { RemovableChip } from '../../components/RemovableChip';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
-import { ColorPalette } from '../../theme';
+import { DialogTitleBar } from './DialogTitleBar';
 import type { DocumentItem } from './documentRecords';
 import { TagsSheetStyles as styles } from './DocumentTagsSheetStyles';
+import { SearchMultiSelect } from './tagPicker';
 import { chipWidth } from './tagRules';
 import { useDocumentTags } from './useDocumentTags';
 
@@ -21,6 +21,7 @@ export interface DocumentTagsSheetProps {
   onSubmit?: () => void;
   docData: DocumentItem | null | undefined;
   request?: ApiRequest;
+  variant?: 'documents' | 'templates';
 }
 
 const ROW_PADDING = 40;
@@ -34,19 +35,13 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={sheet.close}>
       <SafeAreaView style={styles.sheet} accessibilityLabel={title} testID="tags-sheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
-            hitSlop={8}
-            onPress={sheet.close}
-          >
-            <Icon set="Feather" name="x" size={24} color={ColorPalette.danger} />
-          </Pressable>
-        </View>
+        <DialogTitleBar
+          title={title}
+          onClose={sheet.close}
+          style={styles.titleRow}
+          titleStyle={styles.title}
+          iconSize={24}
+        />
         <Pressable
           accessibilityRole="link"
           style={styles.switchLink}
@@ -84,7 +79,7 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
               <RemovableChip
                 key={name}
                 name={name}
-                width={chipWidth(name, width - ROW_PADDING)}
+                width={chipWidth(name, width - ROW_PADDING, props.variant !== 'templates')}
                 onRemove={() => sheet.removeTag(name)}
               />
             ))}

@@ -4,15 +4,16 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
-import { OptionMenu, RemovableChip, SearchMultiSelect } from '../../components/OptionPickers';
+import { RemovableChip } from '../../components/RemovableChip';
+import { DatePickerField, OptionMenu } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import type { FilterParams } from './filterRules';
 import { FilterStyles as styles } from './FilterStyles';
 import { dropDowData } from './StaticOptionLists';
+import { SearchMultiSelect } from './tagPicker';
 import { useFilter } from './useFilter';
 
 const asLabels = (rows: readonly { label: string }[]) =>

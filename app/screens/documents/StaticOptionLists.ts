@@ -48,12 +48,6 @@ export const permissionData: readonly OptionRow[] = Object.freeze([
   { label: 'actions.readWrite', value: 'write' },
 ]);
 
-/** A workflow participant's permission; labels are translation keys, values capitalised. */
-export const permissionUserData: readonly OptionRow[] = Object.freeze([
-  { label: 'actions.readOnly', value: 'Read' },
-  { label: 'actions.readWrite', value: 'Write' },
-]);
-
 /** Kinds of trashed item; the menu that uses it shows the values. */
 export const trashTypeData: readonly OptionRow[] = Object.freeze([
   { label: 'document', value: 'Document' },

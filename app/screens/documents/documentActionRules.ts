@@ -2,6 +2,7 @@ import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiCl
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 import { isSecured, type DocumentItem } from './documentRecords';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 
 // What the documents home's actions send and decide; the hook shows the outcomes.
 
@@ -74,10 +75,11 @@ export function folderBody(
   name: string,
   item: DocumentItem | null,
   currentFolderId: number,
+  kind: LibraryKind = 'documents',
 ) {
   const folderOfItem = typeof item?.folder_id === 'number' ? item.folder_id : 0;
   return {
-    doc_type: 'Document',
+    doc_type: LIBRARIES[kind].docType,
     folder_id: mode === 'add' ? currentFolderId : folderOfItem,
     name,
     id: item?.id,
@@ -130,14 +132,17 @@ const isPdf = (item: DocumentItem) => item.file_type === PDF;
 export type CheckVerdict = { kind: 'ask' } | { kind: 'refuse'; key: string };
 
 /** Merging needs exactly two unsecured PDFs; otherwise the toast that says what is wrong. */
-export function mergeCheck(selected: readonly DocumentItem[]): CheckVerdict {
+export function mergeCheck(
+  selected: readonly DocumentItem[],
+  kind: LibraryKind = 'documents',
+): CheckVerdict {
   if (selected.length !== 2) return { kind: 'refuse', key: '2PdfMergeText' };
   const allPdf = selected.every(isPdf);
   const anySecured = selected.some(isSecured);
   if (allPdf && !anySecured) return { kind: 'ask' };
   if (allPdf) return { kind: 'refuse', key: '2PdfMergeAlert' };
   if (!anySecured) return { kind: 'refuse', key: 'only2PdfMergeText' };
-  return { kind: 'refuse', key: '2PdfMergeAlertPdf' };
+  return { kind: 'refuse', key: LIBRARIES[kind].mergeSecuredNotPdfKey };
 }
 
 const TRASHABLE_STATUSES = ['Completed', 'Pending', 'Draft'];
@@ -152,8 +157,13 @@ const BULK_DELETE_TESTS: readonly [(item: DocumentItem) => boolean, string][] = 
 ];
 
 /** A bulk delete goes ahead only when no selected file is secured, preparing, shared or busy. */
-export function checkBulkDelete(selected: readonly DocumentItem[]): CheckVerdict {
+export function checkBulkDelete(
+  selected: readonly DocumentItem[],
+  kind: LibraryKind = 'documents',
+): CheckVerdict {
+  const refusesShared = LIBRARIES[kind].bulkDeleteRefusesShared;
   for (const [hit, key] of BULK_DELETE_TESTS) {
+    if (key === 'cantMoveforSharedoc' && !refusesShared) continue;
     if (selected.some(hit)) return { kind: 'refuse', key };
   }
   return { kind: 'ask' };
@@ -207,17 +217,26 @@ export async function checkPageCount(
 
 export type ConvertOutcome = ActionOutcome | { kind: 'exceeded'; reply: ApiReply };
 
-/** Converts a file; a refusal for its page count asks before the second, forced request. */
+/**
+ * Converts a file; a refusal for its page count asks before the second, forced request. A
+ * template names its kind and never asks: the refusal is the answer.
+ */
 export async function convertDocument(
   item: DocumentItem,
   type: string | undefined,
   force: boolean,
   request: ApiRequest = getApiData,
+  kind: LibraryKind = 'documents',
 ): Promise<ConvertOutcome> {
   const body: Record<string, unknown> = { file_id: item.id, type: type || 'convert' };
-  if (force) body.is_convert = true;
+  if (kind === 'templates') body.doc_type = 'Template';
+  else if (force) body.is_convert = true;
   const outcome = await sendAction('file/convert', body, request);
-  if (outcome.kind === 'refused' && outcome.reply.is_exceed_50_pages) {
+  if (
+    outcome.kind === 'refused' &&
+    LIBRARIES[kind].convertAsksForLength &&
+    outcome.reply.is_exceed_50_pages
+  ) {
     return { kind: 'exceeded', reply: outcome.reply };
   }
   return outcome;

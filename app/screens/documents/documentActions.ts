@@ -101,6 +101,37 @@ export const documentActions: readonly DocumentAction[] = Object.freeze([
   },
 ] satisfies DocumentAction[]);
 
+const TEMPLATE_ROWS = [
+  'view',
+  'rename',
+  'createTemplate',
+  'copy',
+  'move',
+  'classified',
+  'removeClassified',
+  'toPDF',
+  'addTag',
+  'delete',
+] as const;
+
+/** Starting a document needs a PDF template whose fields were laid out (`is_object`). */
+const createTemplateRow: DocumentAction = {
+  id: 'createTemplate',
+  title: 'createDoc',
+  for: 'file',
+  disable: (item) => notPdf(item) || !item.is_object,
+  icon: icon('edit'),
+};
+
+/** The template library's table: the rows both share are the documents home's own. */
+export const templateActions: readonly DocumentAction[] = Object.freeze(
+  TEMPLATE_ROWS.map((id) =>
+    id === 'createTemplate'
+      ? createTemplateRow
+      : (documentActions.find((action) => action.id === id) as DocumentAction),
+  ),
+);
+
 /** Whether a row's `for` text names the item's type. */
 export function appliesTo(action: Pick<DocumentAction, 'for'>, item: DocumentItem): boolean {
   return typeof item.type === 'string' && item.type !== '' && action.for.includes(item.type);

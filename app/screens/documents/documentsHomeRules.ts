@@ -16,6 +16,7 @@ import {
   type FolderEntry,
   type IconFont,
 } from './documentRecords';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 
 export const DOCUMENTS_PER_PAGE = 20;
 
@@ -45,14 +46,35 @@ export function documentListBody(query: DocumentQuery, page: number, perPage = D
   };
 }
 
-/** Asks for one page of a folder. */
+/** The template library's request: the whole folder, without paging or status. */
+export function templateListBody(query: DocumentQuery) {
+  return {
+    doc_type: 'Template',
+    folder_id: query.folderId,
+    date: text(query.filter.date),
+    file_type: text(query.filter.fileType),
+    name: text(query.filter.docName),
+    tags: [...query.tags],
+  };
+}
+
+/** Asks for one page of a folder (the whole folder of templates). */
 export function loadDocuments(
   query: DocumentQuery,
   page: number,
   perPage = DOCUMENTS_PER_PAGE,
   request: ApiRequest = getApiData,
+  kind: LibraryKind = 'documents',
 ): Promise<ApiReply> {
-  return request('file/get-documents', 'POST', documentListBody(query, page, perPage));
+  const body =
+    kind === 'templates' ? templateListBody(query) : documentListBody(query, page, perPage);
+  return request('file/get-documents', 'POST', body);
+}
+
+/** The templates of one reply: the list as it is, never a further page. */
+export function readTemplatePage(reply: ApiReply): ListPage<DocumentItem> | null {
+  const page = readDocumentPage(reply);
+  return page ? { ...page, nextEnable: 0, totalPages: 1 } : null;
 }
 
 /** A page of documents; rows that are no records with an id are left out rather than drawn. */
@@ -130,13 +152,16 @@ export function removeChip(chips: readonly string[], name: string): string[] {
 }
 
 /** The filter icon's red dot: a text field set, or a tag list at all (an empty one included). */
-export function showsFilterDot(filter: DocFilterData | null | undefined): boolean {
+export function showsFilterDot(
+  filter: DocFilterData | null | undefined,
+  kind: LibraryKind = 'documents',
+): boolean {
   if (!filter) return false;
   const set = (value: unknown) => typeof value === 'string' && value !== '';
   return (
     set(filter.date) ||
     set(filter.docName) ||
-    set(filter.fileStatus) ||
+    (LIBRARIES[kind].status && set(filter.fileStatus)) ||
     set(filter.fileType) ||
     Array.isArray(filter.fileTag)
   );
@@ -157,12 +182,17 @@ export function formatRowDate(createdAt: unknown): string {
   return date.isValid() ? date.format('MMM DD, YYYY hh:mm') : '';
 }
 
-/** The line under a row's name: type, size and time, each left out when there is none. */
-export function detailLine(item: DocumentItem): string {
+/**
+ * The line under a row's name: type, size and time, each left out when there is none; a
+ * template's has no bullet after the size.
+ */
+export function detailLine(item: DocumentItem, kind: LibraryKind = 'documents'): string {
   const size = typeof item.size === 'number' && item.size > 0 ? item.size : 0;
-  return [typeLabel(item.file_type), formatFileSize(size), formatRowDate(item.createdAt)]
-    .filter((part) => part !== '')
-    .join(' • ');
+  const parts = [typeLabel(item.file_type), formatFileSize(size), formatRowDate(item.createdAt)];
+  if (LIBRARIES[kind].bulletAfterSize) return parts.filter((part) => part !== '').join(' • ');
+  const [type, ...rest] = parts;
+  const tail = rest.filter((part) => part !== '').join(' ');
+  return type === '' ? tail : `${type} • ${tail}`;
 }
 
 export interface GlyphRef {
@@ -190,9 +220,17 @@ export function securityGlyph(item: DocumentItem): GlyphRef | null {
 
 const EDITABLE_TYPES = ['application/pdf', 'text/html'];
 
-/** What stands at the end of a row: a chevron for a folder, an edit icon for an editable file. */
-export function rowEnd(item: DocumentItem): 'chevron' | 'edit' | null {
+/**
+ * What stands at the end of a row: a chevron for a folder, an edit icon for an editable file
+ * (every PDF template, whatever its status).
+ */
+export function rowEnd(
+  item: DocumentItem,
+  kind: LibraryKind = 'documents',
+): 'chevron' | 'edit' | null {
   if (isFolder(item)) return 'chevron';
+  if (kind === 'templates')
+    return isFile(item) && typeLabel(item.file_type) === 'PDF' ? 'edit' : null;
   if (
     isFile(item) &&
     EDITABLE_TYPES.includes(item.file_type ?? '') &&
@@ -252,7 +290,21 @@ export interface FurnitureState {
   createMenuOpen: boolean;
 }
 
-export function furniture(state: FurnitureState) {
+export function furniture(state: FurnitureState, kind: LibraryKind = 'documents') {
+  if (kind === 'templates') {
+    return {
+      hintStrip: false,
+      chipStrip: state.chipCount > 0,
+      quickLinks: false,
+      breadcrumb: true,
+      plusButton: false,
+      // Hidden for as long as the library is open.
+      tabBar: false,
+      header: state.selectionCount === 0,
+      scanIcon: false,
+      headerPlus: !state.pasteMode,
+    };
+  }
   return {
     hintStrip: state.hintSeen && !state.dialogOpen,
     chipStrip: state.chipCount > 0,
@@ -262,6 +314,7 @@ export function furniture(state: FurnitureState) {
     tabBar: !state.panelOpen && !state.dialogOpen,
     header: state.selectionCount === 0,
     scanIcon: !state.pasteMode,
+    headerPlus: false,
   };
 }
 

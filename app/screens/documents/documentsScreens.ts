@@ -9,3 +9,5 @@ export { default as ManageTagsScreen } from './ManageTagsScreen';
 export { default as TrashBinScreen } from './TrashBinScreen';
 export { default as DocScannerScreen } from './DocScannerScreen';
 export { default as GalleryCameraScreen } from './GalleryCameraScreen';
+export { default as TemplateScreen } from './TemplateScreen';
+export { CreateDocumentModal } from './CreateDocumentModal';

@@ -30,3 +30,6 @@ export const DocScannerScreen = lazyScreen(() =>
 export const GalleryCameraScreen = lazyScreen(() =>
   import('./documentsScreens').then((m) => m.GalleryCameraScreen),
 );
+export const TemplateScreen = lazyScreen(() =>
+  import('./documentsScreens').then((m) => m.TemplateScreen),
+);

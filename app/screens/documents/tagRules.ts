@@ -54,12 +54,14 @@ export async function saveTags(
   item: Pick<DocumentItem, 'id'> | null | undefined,
   chosen: readonly string[],
   request: ApiRequest = getApiData,
+  /** The template copy sends the list as it holds it, a name held twice included. */
+  asHeld = false,
 ): Promise<SaveTagsOutcome> {
   let reply: ApiReply;
   try {
     reply = await request('file/add-tags', 'POST', {
       file_id: typeof item?.id === 'number' ? item.id : 0,
-      tags: uniqueNames(chosen),
+      tags: asHeld ? [...chosen] : uniqueNames(chosen),
     });
   } catch (error) {
     log('file/add-tags failed', error);
@@ -70,7 +72,10 @@ export async function saveTags(
   return isSuccess(reply) ? { kind: 'saved', message } : { kind: 'refused', message };
 }
 
-/** A chip is 8 points a character plus 60, or 90 % of the row for names of 20 or more. */
-export function chipWidth(name: string, rowWidth: number): number {
-  return name.length >= 20 ? rowWidth * 0.9 : name.length * 8 + 60;
+/**
+ * A chip is 8 points a character plus 60, or 90 % of the row for names of 20 or more (the
+ * template copy has no such cap).
+ */
+export function chipWidth(name: string, rowWidth: number, capped = true): number {
+  return capped && name.length >= 20 ? rowWidth * 0.9 : name.length * 8 + 60;
 }

@@ -4,6 +4,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import { getApiDataProgress, type ApiReply } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 
 // Uploading picked files into the current folder: each file is checked, then sent at once.
 
@@ -33,7 +34,9 @@ export async function uploadDocument(
   file: PickedDocument,
   folderId: number,
   upload: UploadRequest = getApiDataProgress,
+  kind: LibraryKind = 'documents',
 ): Promise<FileOutcome> {
+  const rules = LIBRARIES[kind];
   let reply: ApiReply | string;
   try {
     reply = await upload(
@@ -43,8 +46,9 @@ export async function uploadDocument(
         folder_id: folderId,
         source: 'app',
         files: { uri: file.uri, name: file.name, type: file.type },
-        doc_type: 'Document',
+        doc_type: rules.docType,
         file_name: file.name,
+        ...(rules.uploadFileSize ? { file_size: file.size ?? 0 } : {}),
         file_type: file.type,
       },
       { Accept: 'application/json' },

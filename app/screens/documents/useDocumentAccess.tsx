@@ -19,6 +19,8 @@ export interface DocumentAccessOptions {
   request?: ApiRequest;
   /** A classified document's password already moved it to the trash: the folder reloads. */
   onTrashed: () => void;
+  /** The template library runs the checks by its own rule. */
+  rule?: 'library' | 'templateLibrary';
 }
 
 /**
@@ -26,9 +28,14 @@ export interface DocumentAccessOptions {
  * before it is viewed, edited or deleted, and what follows acts on the document the check was
  * run for, whatever is selected meanwhile.
  */
-export function useDocumentAccess({ navigation, request, onTrashed }: DocumentAccessOptions) {
+export function useDocumentAccess({
+  navigation,
+  request,
+  onTrashed,
+  rule = 'library',
+}: DocumentAccessOptions) {
   const store = useStore<RootState>();
-  const { verifyAccess, sheets } = useAccessCheck('library', { navigation, request });
+  const { verifyAccess, sheets } = useAccessCheck(rule, { navigation, request });
   const latest = useRef({ navigation, onTrashed });
   useEffect(() => {
     latest.current = { navigation, onTrashed };

@@ -10,6 +10,7 @@ import type { ApiRequest } from '../../services/ApiClient';
 import { fileTransfers, pickDocumentsLater } from '../../services/fileTransfersModule';
 import { log } from '../../services/log';
 import { currentOs } from '../security/securityTypes';
+import type { CreateDialogType } from './createDocumentRules';
 import type { ConvertOption } from './dialogRules';
 import {
   alertOkStep,
@@ -30,6 +31,7 @@ import {
   type PasteSource,
 } from './documentActionRules';
 import type { DocumentItem } from './documentRecords';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 import { sortPicked, summarizeUploads, uploadDocument, type UploadRequest } from './uploadRules';
 
 /** The download roads and the downloader, fetched together with the first download or report. */
@@ -58,6 +60,8 @@ export interface SendModalState {
 
 export interface DocumentActionsOptions {
   navigation: Parameters<typeof openRoute>[0];
+  /** The documents home's actions, or the template library's. */
+  kind?: LibraryKind;
   request?: ApiRequest;
   upload?: UploadRequest;
   pick?: () => Promise<DocumentsPickResult>;
@@ -123,7 +127,8 @@ function toastOutcome(outcome: ActionOutcome, length: ToastLength) {
  * dialogs and their requests, paste mode, merge, trash, upload and the alert's answers.
  */
 export function useDocumentActions(options: DocumentActionsOptions) {
-  const { request, later } = options;
+  const { request, later, kind = 'documents' } = options;
+  const rules = LIBRARIES[kind];
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -146,8 +151,16 @@ export function useDocumentActions(options: DocumentActionsOptions) {
     sendFile: false,
     forSignStatus: false,
   });
-  // Read by the create dialog once it is mounted.
-  const [createVisible, setCreateVisible] = useState(false);
+  // The create dialog: mounted at its first showing and kept, so its choices stay.
+  const [create, setCreate] = useState<{
+    mounted: boolean;
+    visible: boolean;
+    type?: CreateDialogType;
+  }>({ mounted: false, visible: false });
+  const setCreateVisible = (visible: boolean, type?: CreateDialogType) =>
+    setCreate((current) =>
+      visible ? { mounted: true, visible, type } : { ...current, visible: false },
+    );
   // Mounted at its first opening and kept: the sheets of its methods outlive its card.
   const [security, setSecurity] = useState<{
     mounted: boolean;
@@ -198,7 +211,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
 
   const convertNow = async (item: DocumentItem, type: ConvertOption | null, force: boolean) => {
     setBusy(true);
-    const outcome = await convertDocument(item, type?.type, force, request);
+    const outcome = await convertDocument(item, type?.type, force, request, kind);
     setBusy(false);
     setConvertVisible(false);
     const home = latest.current;
@@ -268,7 +281,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
       latest.current.showAlert(DELETE_QUESTION, alertOk('delete', sDoc));
       return;
     }
-    const verdict = checkBulkDelete(selected);
+    const verdict = checkBulkDelete(selected, kind);
     if (verdict.kind === 'refuse') {
       showToast(translate(verdict.key), 'long');
       return;
@@ -277,7 +290,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
   };
 
   const askMerge = () => {
-    const verdict = mergeCheck(latest.current.selected);
+    const verdict = mergeCheck(latest.current.selected, kind);
     if (verdict.kind === 'refuse') {
       showToast(translate(verdict.key), 'long');
       return;
@@ -340,7 +353,8 @@ export function useDocumentActions(options: DocumentActionsOptions) {
 
   const saveFolder = async (mode: 'rename' | 'add') => {
     const name = inputVal;
-    if (isBlankName(name)) {
+    // The template library sends a name of blanks and shows the server's answer.
+    if (rules.refusesBlankName && isBlankName(name)) {
       showToast(translate('enterFolderNameProper'));
       return;
     }
@@ -348,7 +362,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
     setBusy(true);
     const outcome = await sendAction(
       folderPath(mode),
-      folderBody(mode, name, sDoc, folderId),
+      folderBody(mode, name, sDoc, folderId, kind),
       request,
       true,
     );
@@ -382,7 +396,8 @@ export function useDocumentActions(options: DocumentActionsOptions) {
       return;
     }
     home.reloadFolder();
-    if (outcome.message) showToast(outcome.message);
+    if (rules.pasteSuccess === 'alert') home.showAlert(successAlert(outcome.message));
+    else if (outcome.message) showToast(outcome.message);
     home.setPaste(null);
   };
 
@@ -397,7 +412,7 @@ export function useDocumentActions(options: DocumentActionsOptions) {
     const folder = latest.current.folderId;
     if (accepted.length > 0) setBusy('uploading');
     const sent = await Promise.all(
-      accepted.map((file) => uploadDocument(file, folder, latest.current.upload)),
+      accepted.map((file) => uploadDocument(file, folder, latest.current.upload, kind)),
     );
     setBusy(false);
     if (sent.some((outcome) => outcome.kind === 'done')) latest.current.reloadFolder();
@@ -511,7 +526,10 @@ export function useDocumentActions(options: DocumentActionsOptions) {
         );
         return;
       case 'create':
-        setCreateVisible(true);
+        setCreateVisible(true, kind === 'templates' ? 'newTemplate' : undefined);
+        return;
+      case 'createTemplate':
+        setCreateVisible(true, 'createTemplate');
         return;
       case 'upload':
         void uploadFiles();
@@ -577,7 +595,14 @@ export function useDocumentActions(options: DocumentActionsOptions) {
         latest.current.reloadFolder();
       },
     },
-    create: { visible: createVisible, hide: () => setCreateVisible(false) },
+    create: {
+      ...create,
+      // The list reloads once the dialog is hidden.
+      hide: () => {
+        setCreateVisible(false);
+        latest.current.reloadFolder();
+      },
+    },
     security: {
       ...security,
       onDismiss: () => setSecurity((current) => ({ ...current, visible: false })),

@@ -23,6 +23,11 @@ export interface DocumentTagsOptions {
   onSubmit?: () => void;
   docData: DocumentItem | null | undefined;
   request?: ApiRequest;
+  /**
+   * The template library's copy: sends the chosen list as held, shows a refusal in an error
+   * dialog and keeps the suggestions after closing.
+   */
+  variant?: 'documents' | 'templates';
 }
 
 const SWITCH_ANIMATION_MS = 800;
@@ -34,7 +39,9 @@ export function useDocumentTags({
   onSubmit,
   docData,
   request,
+  variant = 'documents',
 }: DocumentTagsOptions) {
+  const templates = variant === 'templates';
   const { showFailure, dialogProps } = useAlertState();
   const [running, setRunning] = useState(1);
   const [search, setSearch] = useState('');
@@ -82,7 +89,7 @@ export function useDocumentTags({
 
   const close = () => {
     setChosen([]);
-    setSuggestions([]);
+    if (!templates) setSuggestions([]);
     hideModal();
   };
 
@@ -109,13 +116,18 @@ export function useDocumentTags({
 
   const submit = async () => {
     setRunning((n) => n + 1);
-    const saving = saveTags(docData, chosen, request);
+    const saving = saveTags(docData, chosen, request, templates);
     onSubmit?.();
     const outcome = await saving;
     if (!mounted.current) return;
     setRunning((n) => n - 1);
     if (outcome.kind === 'failed') {
       showFailure();
+      return;
+    }
+    if (templates && outcome.kind === 'refused') {
+      // The sheet stays open with its chips.
+      showFailure(outcome.message ? { message: outcome.message } : undefined);
       return;
     }
     showToast(

@@ -13,6 +13,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { setTabBarVisible } from '../../navigation/tabBarVisibility';
+import { releaseSensor } from '../../platform/biometric';
 import { cancelNfcRequest, startNfc } from '../../platform/nfc';
 import { showToast } from '../../platform/toast';
 import type { ApiRequest } from '../../services/ApiClient';
@@ -42,12 +43,14 @@ import {
   loadDocuments,
   openOutcome,
   readDocumentPage,
+  readTemplatePage,
   removeChip,
   selectAll as selectAllRule,
   showsFilterDot,
   toggleSelected,
   type DocumentQuery,
 } from './documentsHomeRules';
+import { LIBRARIES, type LibraryKind } from './libraryKinds';
 import type { ScanResult } from './QRScanner';
 import { classifyScannedCode, openAddress, scannedCodeAlert } from './qrScannerRules';
 import { useDocumentAccess } from './useDocumentAccess';
@@ -66,11 +69,18 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack' | '
 export interface DocumentsHomeOptions {
   navigation: Navigation;
   request?: ApiRequest;
+  /** The documents home, or the template library built on the same design. */
+  kind?: LibraryKind;
 }
 
-export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) {
+export function useDocumentsHome({
+  navigation,
+  request,
+  kind = 'documents',
+}: DocumentsHomeOptions) {
+  const rules = LIBRARIES[kind];
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((s) => s.filter.docFilterData);
+  const filter = useAppSelector((s) => s.filter[rules.filterKey]);
   const hintSeen = useAppSelector((s) => s.auth.hintSeen);
   const isRTL = useAppSelector((s) => s.language.isRTL);
   const userData = useAppSelector((s) => s.auth.userData);
@@ -79,7 +89,12 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   const { showAlert, showFailure, dialogProps } = alertActions;
   // Remote unlock requests brought to the tab: answered with sheets of their own, apart from
   // the checks of the home's own actions.
-  const remoteUnlock = useRemoteUnlock({ navigation, request });
+  const remoteUnlock = useRemoteUnlock({
+    navigation,
+    request,
+    refusalToastAlways: rules.unlockRefusalToastAlways,
+    rule: kind === 'templates' ? 'templateUnlock' : 'remoteUnlock',
+  });
 
   const [chips, setChips] = useState<string[]>(() => chipsOfFilter(filter));
   const [sDoc, setSDoc] = useState<DocumentItem | null>(null);
@@ -87,6 +102,9 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   const [detailActive, setDetailActive] = useState(false);
   const [showTags, setShowTags] = useState(false);
   const [selected, setSelected] = useState<DocumentItem[]>([]);
+  // Set only by the select-all button where that is the rule; an empty selection clears it.
+  const [selectAllMark, setSelectAllMark] = useState(false);
+  if (selectAllMark && selected.length === 0) setSelectAllMark(false);
   const [isQrActive, setQrActive] = useState(false);
   const [createMenuOpen, setCreateMenuOpen] = useState(false);
   // Copy and move set it; files then leave the list until the paste ends.
@@ -115,12 +133,12 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   }, []);
 
   const list = usePagedList<DocumentItem>({
-    fetchPage: (page, perPage) => loadDocuments(query.current, page, perPage, request),
+    fetchPage: (page, perPage) => loadDocuments(query.current, page, perPage, request, kind),
     perPage: DOCUMENTS_PER_PAGE,
     reloadOnFocus: false,
-    readPage: readDocumentPage,
+    readPage: rules.paged ? readDocumentPage : readTemplatePage,
     onFailure: () => {
-      closePanel();
+      if (rules.failedLoadClosesPanel) closePanel();
       // The server's text is not shown for a list that could not be read.
       showFailure();
     },
@@ -159,7 +177,9 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   // filter's tags. Away from the screen, the focus that brings it back does it.
   const isFocused = useIsFocused();
   const [chipSource, setChipSource] = useState(filter);
-  if (chipSource !== filter && isFocused) {
+  // The template library takes a new record at once, in front or not.
+  const followsFilterAway = !rules.liveReloads;
+  if (chipSource !== filter && (isFocused || followsFilterAway)) {
     setChipSource(filter);
     setChips(chipsOfFilter(filter));
   }
@@ -167,36 +187,45 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   useEffect(() => {
     if (latestFilter.current === filter) return;
     latestFilter.current = filter;
-    if (navigation.isFocused()) reloadFolder({ filter, tags: chipsOfFilter(filter) });
-  }, [filter, navigation, reloadFolder]);
+    if (navigation.isFocused() || followsFilterAway) {
+      reloadFolder({ filter, tags: chipsOfFilter(filter) });
+    }
+  }, [filter, navigation, reloadFolder, followsFilterAway]);
 
+  // The home loads at each focus; the template library only when it opens.
+  const openedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (openedOnce.current && !rules.liveReloads) return;
+      openedOnce.current = true;
       const record = latestFilter.current;
       const next = chipsOfFilter(record);
       setChipSource(record);
       setChips(next);
       reloadFolder({ filter: record, tags: next });
-    }, [reloadFolder]),
+    }, [reloadFolder, rules.liveReloads]),
   );
 
   const seenNotification = useRef(notificationData);
   useEffect(() => {
     if (seenNotification.current === notificationData) return;
     seenNotification.current = notificationData;
-    if (notificationData?.type === 'update_documents') reloadFolder();
-  }, [notificationData, reloadFolder]);
+    if (rules.liveReloads && notificationData?.type === 'update_documents') reloadFolder();
+  }, [notificationData, reloadFolder, rules.liveReloads]);
 
   // The reader is started for the access checks and its pending request dropped on leaving.
+  // The template library leaves the reader alone and only releases a pending prompt.
+  const ownsNfcReader = rules.ownsNfcReader;
   useEffect(() => {
-    startNfc().catch(() => undefined);
+    if (ownsNfcReader) startNfc().catch(() => undefined);
+    else releaseSensor().catch(() => undefined);
     const pending = timers.current;
     return () => {
-      cancelNfcRequest().catch(() => undefined);
+      if (ownsNfcReader) cancelNfcRequest().catch(() => undefined);
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, []);
+  }, [ownsNfcReader]);
 
   const clearSelection = useCallback(() => {
     setSelected((current) => {
@@ -233,6 +262,7 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     navigation,
     request,
     onTrashed: () => reloadFolder(),
+    rule: kind === 'templates' ? 'templateLibrary' : 'library',
   });
 
   const openItem = useCallback(
@@ -259,6 +289,7 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
   const { showAlert: showActionAlert } = alertActions;
   const actions = useDocumentActions({
     navigation,
+    kind,
     request,
     sDoc,
     setSDoc,
@@ -281,7 +312,14 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
 
   const rowHandlers = useMemo(
     () => ({
-      onPress: (item: DocumentItem) => onDocClick(item),
+      onPress: (item: DocumentItem) => {
+        onDocClick(item);
+        // In the template library a row tap also ends the selection, unless it opens a
+        // folder for a move.
+        if (kind === 'templates' && !(isFolder(item) && selectedAction === 'move')) {
+          clearSelection();
+        }
+      },
       onLongPress: (item: DocumentItem) => (isFile(item) ? toggle(item) : openPanel(item)),
       onIconPress: (item: DocumentItem) =>
         selected.length > 0 && isFile(item) ? toggle(item) : onDocClick(item),
@@ -295,7 +333,8 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
       },
       onNamePress: (item: DocumentItem) => {
         setCurrentAction('view');
-        later(NAME_SELECT_MS, () => setSDoc(item));
+        if (rules.namePressSelectsAtOnce) setSDoc(item);
+        else later(NAME_SELECT_MS, () => setSDoc(item));
         later(NAME_OPEN_MS, () => openItem(item, 'view'));
       },
       onSharePress: (item: DocumentItem) => {
@@ -321,6 +360,9 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
       runDocumentAction,
       changeChips,
       chips,
+      kind,
+      selectedAction,
+      rules.namePressSelectsAtOnce,
     ],
   );
 
@@ -340,10 +382,11 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     (operation: CreateOperation) => {
       setCreateMenuOpen(false);
       if (operation === 'folder') runDocumentAction('add');
+      else if (operation === 'upload' && !rules.uploadDelayed) runDocumentAction('upload');
       else if (operation === 'upload') later(UPLOAD_DELAY_MS, () => runDocumentAction('upload'));
       else runDocumentAction('create');
     },
-    [later, runDocumentAction],
+    [later, runDocumentAction, rules.uploadDelayed],
   );
 
   const onPlusPress = useCallback(() => {
@@ -362,16 +405,19 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     [list.items, selectedAction],
   );
 
-  const shown = furniture({
-    hintSeen,
-    dialogOpen: actions.dialogOpen,
-    chipCount: chips.length,
-    scannerOn: isQrActive,
-    selectionCount: selected.length,
-    panelOpen: detailActive,
-    pasteMode: Boolean(selectedAction),
-    createMenuOpen,
-  });
+  const shown = furniture(
+    {
+      hintSeen,
+      dialogOpen: actions.dialogOpen,
+      chipCount: chips.length,
+      scannerOn: isQrActive,
+      selectionCount: selected.length,
+      panelOpen: detailActive,
+      pasteMode: Boolean(selectedAction),
+      createMenuOpen,
+    },
+    kind,
+  );
 
   // The tab bar follows the panel and the dialogs, at every focus and every change.
   useFocusEffect(
@@ -379,14 +425,22 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
       setTabBarVisible(navigation, shown.tabBar);
     }, [navigation, shown.tabBar]),
   );
+  // The template library hides the bar while open and shows it again when it closes.
+  useEffect(() => {
+    if (rules.liveReloads) return undefined;
+    return () => setTabBarVisible(navigation, true);
+  }, [navigation, rules.liveReloads]);
 
   // Hardware back, only while the screen is in front.
   const backState = useRef({ overlay: false, folderId, reply: lastReply });
   useLayoutEffect(() => {
     backState.current = { overlay: detailActive || isQrActive, folderId, reply: lastReply };
   });
+  const backSteps = rules.backSteps;
   useFocusEffect(
     useCallback(() => {
+      // The template library lets the system back leave from any folder, panel or mode.
+      if (!backSteps) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         const { overlay, folderId: current, reply } = backState.current;
         const step = backStep(overlay, current, reply);
@@ -404,7 +458,7 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
         return true;
       });
       return () => subscription.remove();
-    }, [closePanel, navigation, onDocClick]),
+    }, [closePanel, navigation, onDocClick, backSteps]),
   );
 
   const selectedIds = useMemo(() => selected.map((item) => item.id), [selected]);
@@ -417,7 +471,8 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     shown,
     isRTL,
     userData,
-    filterDot: showsFilterDot(filter),
+    kind,
+    filterDot: showsFilterDot(filter, kind),
     breadcrumb: folderPath(lastReply),
     breadcrumbRef,
     folderId,
@@ -433,7 +488,9 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     // In paste mode the folder being moved or copied cannot be opened.
     isDisabled: (item: DocumentItem) => paste !== null && paste.ids.includes(item.id),
     actions,
-    isSelectAll: allFilesSelected(selected, rows),
+    isSelectAll: rules.selectAllByButtonOnly
+      ? selectAllMark && selected.length > 0
+      : allFilesSelected(selected, rows),
     rowHandlers,
     dialogProps,
     unlockSheets: remoteUnlock.sheets,
@@ -454,8 +511,13 @@ export function useDocumentsHome({ navigation, request }: DocumentsHomeOptions) 
     addChip: (name: string) => changeChips(addChip(chips, name)),
     refresh: () => reloadFolder({}, 'refreshing'),
     clearSelection,
-    selectAll: () => setSelected((current) => selectAllRule(current, rows)),
-    openFilter: () => openRoute(navigation, 'Filter'),
+    selectAll: () => {
+      const next = selectAllRule(selected, rows);
+      setSelected(next);
+      setSelectAllMark(next.length > 0);
+    },
+    openFilter: () =>
+      openRoute(navigation, 'Filter', kind === 'templates' ? { template: true } : undefined),
     openLink: (route: string) => openRoute(navigation, route),
     onBreadcrumbSize: (width: number) =>
       breadcrumbRef.current?.scrollTo({ x: width, animated: true }),

@@ -253,6 +253,13 @@ export const CheckRules = {
     promptFailureToast: 'short',
     readFailure: 'fail',
   },
+  /** The template library's answer: its prompt starts without releasing an earlier one. */
+  templateUnlock: {
+    ...base,
+    nfcReadiness: { android: ['supported', 'enabled', 'enrolled'], ios: [] },
+    promptFailureToast: 'short',
+    readFailure: 'fail',
+  },
   /** `AddNfcScreen`: the read registers the card. */
   addCard: {
     ...base,

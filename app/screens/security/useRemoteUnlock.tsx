@@ -25,6 +25,10 @@ export interface RemoteUnlockOptions {
   /** Where the NFC dialogs open their screens from. */
   navigation?: AskingNavigation | null;
   request?: ApiRequest;
+  /** A refused answer is toasted for a fingerprint unlock too (the template library). */
+  refusalToastAlways?: boolean;
+  /** The template library's rule: its prompt starts without releasing an earlier one. */
+  rule?: 'remoteUnlock' | 'templateUnlock';
 }
 
 interface UnlockRun {
@@ -57,7 +61,7 @@ function inFront(me: Answerer): boolean {
 export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: ReactElement } {
   const params = useRouteParamsContext();
   const store = useStore<RootState>();
-  const { verifyAccess, closeChecks, sheets } = useMethodCheck('remoteUnlock', {
+  const { verifyAccess, closeChecks, sheets } = useMethodCheck(options.rule ?? 'remoteUnlock', {
     navigation: options.navigation,
     request: options.request,
   });
@@ -92,7 +96,7 @@ export function useRemoteUnlock(options: RemoteUnlockOptions = {}): { sheets: Re
         if (outcome.passed) showToast(translate('common.fingerVerified'));
         return;
       }
-      if (type !== 'finger_print') {
+      if (type !== 'finger_print' || latest.current.refusalToastAlways) {
         showToast(replyMessage(outcome.reply) || translate('alert.somethingWrong'));
       }
       if (type !== 'nfc') showFailure(outcome.reply);

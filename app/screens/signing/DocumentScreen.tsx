@@ -18,6 +18,7 @@ import { HeaderBackArrow } from '../../navigation/HeaderBackArrow';
 import { PageView, type PageViewHandle } from '../../platform/webView';
 import { ColorPalette } from '../../theme';
 import { LivenessVerifyModal, VoiceVerifyModal } from '../biometrics/lazyWidgets';
+import { LazyCreateDocumentModal } from '../documents/lazyCreateDocument';
 import { openInBrowser, pageMayGo, pageMode, type PageMode } from './documentPageRules';
 import { DocumentStyles as styles } from './DocumentStyles';
 import { DownloadOverlay } from './DownloadOverlay';
@@ -177,9 +178,14 @@ function DocumentPage({
     onVoiceDeny,
     onLivenessAllow,
     onLivenessDeny,
+    hideTemplate,
     ...frame
   } = useDocumentPage({ mode, navigation });
   usePageHeader(navigation, false, back, refresh);
+  // The page's create-doc opens the create dialog in use-template mode; once shown it stays set
+  // up with the page.
+  const [createMounted, setCreateMounted] = useState(false);
+  if (state.showTemplate && !createMounted) setCreateMounted(true);
   return (
     <PageFrame loading={mode !== null && loading}>
       {mode ? (
@@ -223,6 +229,15 @@ function DocumentPage({
         onCloseModal={closeComment}
         onMessage={onCommentMessage}
       />
+      {createMounted ? (
+        <LazyCreateDocumentModal
+          visible={state.showTemplate}
+          hideModal={hideTemplate}
+          navigation={navigation}
+          type="createTemplate"
+          docData={state.docData}
+        />
+      ) : null}
       <LeaveConfirmation visible={confirm.visible} onOk={onConfirm} onDismiss={onDismissConfirm} />
       <AlertDialog
         visible={failureAlert}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { OptionMenu } from '../../components/OptionPickers';
+import { OptionMenu } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { signerName, type SignerEntry } from './sendDocumentRules';

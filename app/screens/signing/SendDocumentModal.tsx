@@ -8,14 +8,17 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { CheckLine } from '../../components/CheckLine';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import { BottomPanel, PanelContent, SortableList } from '../../components/sharedLazyWidgets';
+import {
+  BottomPanel,
+  CheckLine,
+  PanelContent,
+  SortableList,
+} from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -79,7 +82,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
 
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={dialog.close}>
-      <GestureHandlerRootView style={styles.backdrop}>
+      <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
           accessibilityLabel={dialog.title}
@@ -199,7 +202,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
           />
         </BottomPanel>
         <AlertDialog {...dialog.dialogProps} />
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

@@ -1,10 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
-import { CheckLine } from '../../components/CheckLine';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
-import { SearchPicker } from '../../components/OptionPickers';
+import { CheckLine, SearchPicker } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { ContactFormFields } from '../contacts/ContactFormFields';

@@ -2,10 +2,13 @@ import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { CheckLine } from '../../components/CheckLine';
-import { DatePickerField } from '../../components/DatePickerField';
 import { Icon } from '../../components/icons/Icon';
-import { OptionMenu, SearchPicker } from '../../components/OptionPickers';
+import {
+  CheckLine,
+  DatePickerField,
+  OptionMenu,
+  SearchPicker,
+} from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';

@@ -308,7 +308,7 @@ export function useDocumentPage({
           void onSaveSecurityData(message.data);
           return;
         case 'create-doc':
-          // The create-document dialog draws from these once it exists.
+          // The create dialog opens in use-template mode on the page's template.
           patch({ showTemplate: true, docData: message.data });
           return;
         default:

@@ -10,17 +10,18 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import StepIndicator from 'react-native-step-indicator';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
-import { DatePickerField } from '../../components/DatePickerField';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
+import { DatePickerField } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
-import { ColorPalette, customStyles } from '../../theme';
+import { ColorPalette } from '../../theme';
+import { customStyles } from '../../theme/customStyles';
+import { StepIndicator } from './lazyWidgets';
 import { useCreateWorkflow, type CreateWorkflowParams } from './useCreateWorkflow';
 import { WorkflowForm } from './WorkflowForm';
 import { WorkflowFormStyles as styles } from './WorkflowFormStyles';
@@ -134,7 +135,7 @@ export default function CreateWorkflowScreen({ route }: Props) {
           stepCount={3}
           labels={STEP_LABELS}
           onPress={model.tapStep}
-          renderLabel={({ label, position }) => (
+          renderLabel={({ label, position }: { label: string; position: number }) => (
             <Text
               accessibilityRole="tab"
               accessibilityLabel={label}

@@ -1,22 +1,20 @@
 import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
-import { CheckLine } from '../../components/CheckLine';
 import { getColor } from '../../components/CommonFunction';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
-import { OptionMenu } from '../../components/OptionPickers';
-import { SortableList } from '../../components/sharedLazyWidgets';
+import { CheckLine, OptionMenu, SortableList } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { permissionUserData } from '../documents/StaticOptionLists';
 import { RichTextEditor } from './lazyWidgets';
 import type { CreateWorkflowModel } from './useCreateWorkflow';
 import { numberLine } from './workflowEditorRules';
 import { editorSizes, recipientsWrap, WorkflowFormStyles as styles } from './WorkflowFormStyles';
 import {
+  permissionUserData,
   personName,
   personPermission,
   personStatus,

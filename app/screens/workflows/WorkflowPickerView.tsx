@@ -4,13 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { CheckLine } from '../../components/CheckLine';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
-import { DatePickerField } from '../../components/DatePickerField';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import { SearchPicker } from '../../components/OptionPickers';
+import { CheckLine, DatePickerField, SearchPicker } from '../../components/sharedLazyWidgets';
 import { useKeyboardVisible } from '../../components/useKeyboardVisible';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -169,7 +167,7 @@ export function WorkflowPickerView({ model, isUser }: Props) {
   } else {
     body = (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <SearchPicker<RecipientOption>
+        <SearchPicker
           accessibilityLabel={translate('search')}
           style={styles.search}
           data={model.offered}
@@ -177,8 +175,8 @@ export function WorkflowPickerView({ model, isUser }: Props) {
           valueField="id"
           placeholder={translate('search')}
           searchPlaceholder={translate('search')}
-          onPick={model.choose}
-          renderRow={(option) => (
+          onPick={(option: RecipientOption) => model.choose(option)}
+          renderRow={(option: RecipientOption) => (
             <View accessibilityLabel={option.displayTitle}>
               <Text style={styles.optionName} numberOfLines={1}>
                 {option.displayName.split(' ')[0]}

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons/Icon';
-import { OptionMenu } from '../../components/OptionPickers';
+import { OptionMenu } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { permissionUserData } from '../documents/StaticOptionLists';
 import type { RecipientOption } from './workflowPickerRules';
 import { WorkflowPickerStyles as styles } from './WorkflowPickerStyles';
+import { permissionUserData } from './workflowRecords';
 
 interface Props {
   option: RecipientOption;

@@ -1,4 +1,6 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
+import type StepIndicatorType from 'react-native-step-indicator';
 
 import { lazyComponent } from '../../components/lazyComponent';
 import { RetryButton } from '../../components/RetryButton';
@@ -12,6 +14,12 @@ export const RichTextEditor = lazyComponent<RichTextEditorProps>(
     placeholder: <View style={{ minHeight: 120 }} />,
     failure: (retry) => <RetryButton onPress={retry} />,
   },
+);
+
+// The step indicator shares the drop-downs' file (see OptionPickers).
+export const StepIndicator = lazyComponent<ComponentProps<typeof StepIndicatorType>>(
+  () => import('../../components/OptionPickers').then((m) => m.StepIndicator),
+  { placeholder: <View style={{ height: 55 }} />, failure: () => null },
 );
 
 // The HTML renderer arrives with the first project whose details are shown.

@@ -13,6 +13,13 @@ export interface WorkflowFile {
 
 export type WorkflowPermission = 'Read' | 'Write';
 
+/** A person's permission as menus offer it; labels are translation keys. */
+export const permissionUserData: readonly { label: string; value: WorkflowPermission }[] =
+  Object.freeze([
+    { label: 'actions.readOnly', value: 'Read' },
+    { label: 'actions.readWrite', value: 'Write' },
+  ]);
+
 /** One person of a project; picked people also carry their contact record's other fields. */
 export interface WorkflowUserEntry {
   id?: number | string;

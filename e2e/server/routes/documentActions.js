@@ -104,15 +104,23 @@ function register(app, ctx) {
     if (folderId === null) return sendEnvelope(res, 200, false, 'Folder not found');
     const name = validName(req.body?.name);
     if (!name) return sendEnvelope(res, 200, false, 'Please enter a valid name');
+    const docType = text(req.body?.doc_type) === 'Template' ? 'Template' : 'Document';
     const taken = items.some(
       (item) =>
         !item.trashed &&
         item.type === 'folder' &&
+        item.doc_type === docType &&
         item.folder_id === folderId &&
         item.name.toLowerCase() === name.toLowerCase(),
     );
     if (taken) return sendEnvelope(res, 200, false, 'A folder with this name already exists');
-    const folder = newItem(ctx, { type: 'folder', name, folder_id: folderId, pages: 0 });
+    const folder = newItem(ctx, {
+      type: 'folder',
+      name,
+      folder_id: folderId,
+      pages: 0,
+      doc_type: docType,
+    });
     delete folder.status;
     items.push(folder);
     return sendEnvelope(res, 200, true, 'Folder created successfully', {
@@ -197,6 +205,7 @@ function register(app, ctx) {
         size: a.size + b.size,
         pages: a.pages + b.pages,
         folder_id: a.folder_id,
+        doc_type: a.doc_type,
       }),
     );
     return sendEnvelope(res, 200, true, 'Documents merged successfully');
@@ -256,7 +265,14 @@ function register(app, ctx) {
       pages: Math.min(doc.pages, CONVERT_PAGE_LIMIT),
     };
     if (text(body.type) === 'keep') {
-      items.push(newItem(ctx, { ...fields, size: doc.size, folder_id: doc.folder_id }));
+      items.push(
+        newItem(ctx, {
+          ...fields,
+          size: doc.size,
+          folder_id: doc.folder_id,
+          doc_type: doc.doc_type,
+        }),
+      );
     } else {
       Object.assign(doc, fields, { updatedAt: new Date().toISOString() });
     }
@@ -279,6 +295,7 @@ function register(app, ctx) {
         file_type: text(parsed.fields.file_type) || file.contentType,
         size: file.size,
         folder_id: folderId,
+        doc_type: text(parsed.fields.doc_type) === 'Template' ? 'Template' : 'Document',
       }),
     );
     // The bytes too, for tests that read a file back (GET /__control/uploads).
@@ -291,6 +308,7 @@ function register(app, ctx) {
       file_name: name,
       file_type: text(parsed.fields.file_type) || file.contentType,
       size: file.size,
+      file_size: text(parsed.fields.file_size),
       content: file.content,
     });
     return sendEnvelope(res, 200, true, 'Document uploaded successfully');
@@ -352,4 +370,4 @@ function register(app, ctx) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, libraryOf };

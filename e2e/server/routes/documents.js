@@ -27,7 +27,12 @@ function register(app, ctx) {
     const listed = listFolder(items, {
       folderId: Number.isInteger(folderId) && folderId > 0 ? folderId : 0,
       page: positiveInt(params.page, 1),
-      perPage: positiveInt(params.per_page, DEFAULT_PER_PAGE, MAX_PER_PAGE),
+      // The template library asks for a whole folder at once.
+      perPage: positiveInt(
+        params.per_page,
+        text(params.doc_type) === 'Template' ? Number.MAX_SAFE_INTEGER : DEFAULT_PER_PAGE,
+        MAX_PER_PAGE,
+      ),
       docType: text(params.doc_type) || 'Document',
       filter: {
         name: text(params.name),

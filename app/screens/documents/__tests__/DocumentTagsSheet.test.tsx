@@ -103,3 +103,38 @@ test('submit: every chip removed sends none; onSubmit goes first; a refusal keep
   expect(toasts()).toEqual(['Not yours']);
   expect(sheet.hideModal).not.toHaveBeenCalled();
 });
+
+test('the template copy: the list as held, a refusal in the error dialog, suggestions kept', async () => {
+  const request = jest.fn(async (path: string) =>
+    path === 'file/get-tags'
+      ? suggestions('Legal', 'Finance')
+      : { success: false, message: 'Locked' },
+  );
+  const props = { hideModal: jest.fn(), onSubmit: jest.fn(), request };
+  const doc = file({ tags: tags('Legal', 'Legal') });
+  const view = renderWithStore(
+    <DocumentTagsSheet visible={false} docData={doc} variant="templates" {...props} />,
+  );
+  await act(async () => undefined);
+  const show = (visible: boolean, item = doc) =>
+    view.rerender(
+      <DocumentTagsSheet visible={visible} docData={item} variant="templates" {...props} />,
+    );
+  act(() => show(true));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(request).toHaveBeenLastCalledWith('file/add-tags', 'POST', {
+    file_id: doc.id,
+    tags: ['Legal', 'Legal'],
+  });
+  expect(await screen.findByText('Locked')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+  expect(props.hideModal).not.toHaveBeenCalled();
+  act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  act(() => show(false));
+  act(() => show(true, file()));
+  expect(screen.UNSAFE_getByType(MultiSelect).props.data).toEqual([
+    { name: 'Legal' },
+    { name: 'Finance' },
+  ]);
+});

@@ -1,4 +1,5 @@
 import { FilterActions } from '../../../store/filterSlice';
+import { permissionUserData } from '../../workflows/workflowRecords';
 import {
   appliedRecord,
   filterDay,
@@ -8,12 +9,7 @@ import {
   formOf,
   resetRecord,
 } from '../filterRules';
-import {
-  dropDowData,
-  dropDownStatusData,
-  permissionData,
-  permissionUserData,
-} from '../StaticOptionLists';
+import { dropDowData, dropDownStatusData, permissionData } from '../StaticOptionLists';
 
 describe('which record the filter edits', () => {
   test.each([
