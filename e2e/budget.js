@@ -14,8 +14,10 @@ module.exports = {
   // and the signature guard the Settings home and the dashboard. The comments screen's voice rows
   // share the position slider and the players' rules with the voice group, and its panel's action
   // row the other areas' bottom panels; the new-contact fields and the contact rules serve the
-  // share and the send dialogs.
-  firstScreenGzip: 282 * KIB,
+  // share and the send dialogs. The shared project view runs the documents' access check hook
+  // with its password dialog, the details lookup and the web-address confirmation, and its lists
+  // take the filter icon.
+  firstScreenGzip: 287 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

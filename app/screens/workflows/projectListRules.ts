@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { IconName } from '../../components/icons/Icon';
 import { safeText } from '../../services/reply';
 import type { DocFilterData } from '../../store/filterSlice';
-import { mediumDateTime } from '../documents/documentDates';
 import { PROJECT_STATUS, type WorkflowProject } from './workflowRecords';
 
 dayjs.extend(customParseFormat);
@@ -19,6 +18,13 @@ export function projectFilterSet(filter: DocFilterData | null | undefined): bool
   return [filter?.docName, filter?.date, filter?.fileStatus].some(
     (value) => typeof value === 'string' && value !== '',
   );
+}
+
+/** A moment as "Dec 30, 2026 3:20 PM"; "-" when missing or unreadable. */
+export function mediumDateTime(value: unknown): string {
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '-';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('MMM D, YYYY h:mm A') : '-';
 }
 
 /** A project's due date "DD-MM-YYYY" as "Jan 5, 2027"; "-" when missing or unreadable. */
@@ -46,7 +52,7 @@ export function projectCard(project: WorkflowProject): ProjectCard {
     name: safeText(project.project_name) || '-',
     due: dueDateLabel(project.due_date),
     reminderDays: Number.isFinite(days) && days > 0 ? days : null,
-    created: mediumDateTime(project.createdAt) || '-',
+    created: mediumDateTime(project.createdAt),
     status: safeText(project.status),
     hasKey: safeText(project.hash_key) !== '',
   };

@@ -1,5 +1,5 @@
 import { safeText } from '../../services/reply';
-import { mediumDateTime } from '../documents/documentDates';
+import { mediumDateTime } from './projectListRules';
 import {
   PERSON_STATUS,
   PROJECT_STATUS,
@@ -98,7 +98,7 @@ export function detailCard(project: WorkflowProject): DetailCard {
     userStatus: shown(project.user_status),
     projectId: shown(project.project_id),
     version: shown(project.version),
-    created: mediumDateTime(project.createdAt) || '-',
+    created: mediumDateTime(project.createdAt),
     due: shown(project.due_date),
     status: shown(project.status),
     sharedBy: shown(project.shared_by),
