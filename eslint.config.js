@@ -111,6 +111,7 @@ module.exports = defineConfig([
                 'pdf-lib',
                 'react-native-pell-rich-editor',
                 'expo-haptics',
+                'expo-screen-capture',
               ],
               message: 'Use the module in app/platform instead.',
             },

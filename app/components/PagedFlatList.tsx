@@ -14,7 +14,7 @@ export interface PagedFlatListProps<T>
   list: Pick<PagedList<T>, 'onEndReached' | 'onRefresh' | 'refreshing' | 'loadingMore' | 'isEmpty'>;
   /** Pull to refresh; the list's own reload when absent. */
   onRefresh?: () => void;
-  /** How near the end (a share of the visible length) the next page is asked for. */
+  /** How near the end, in visible lengths, the next page is asked for. */
   endThreshold?: number;
   /** Shown as given once the list is empty, over the screen's height below the header. */
   emptyText?: string;

@@ -10,10 +10,18 @@ export interface PanelActionRowProps {
   onPress: () => void;
   /** A destructive action: icon and text in the danger colour. */
   danger?: boolean;
+  /** The icon's colour when not a destructive action. */
+  iconColor?: string;
 }
 
 /** One action of a bottom panel: an icon and its text. */
-export function PanelActionRow({ icon, title, onPress, danger = false }: PanelActionRowProps) {
+export function PanelActionRow({
+  icon,
+  title,
+  onPress,
+  danger = false,
+  iconColor = ColorPalette.lightBlack,
+}: PanelActionRowProps) {
   return (
     <Pressable
       style={styles.row}
@@ -21,12 +29,7 @@ export function PanelActionRow({ icon, title, onPress, danger = false }: PanelAc
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Icon
-        set="Feather"
-        name={icon}
-        size={20}
-        color={danger ? ColorPalette.danger : ColorPalette.lightBlack}
-      />
+      <Icon set="Feather" name={icon} size={20} color={danger ? ColorPalette.danger : iconColor} />
       <Text style={[styles.text, danger && styles.danger]}>{title}</Text>
     </Pressable>
   );

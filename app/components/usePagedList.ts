@@ -68,6 +68,12 @@ export interface PagedListOptions<T> {
    */
   onFailedReload?: 'keepRows' | 'emptyRows';
   readPage?: (reply: ApiReply) => ListPage<T> | null;
+  /**
+   * Whether a reply still answers what the list shows (a list whose request carries a filter);
+   * one it refuses is dropped unseen, as one from an older reload would be. A newer reload is
+   * expected to follow.
+   */
+  accepts?: (reply: ApiReply) => boolean;
 }
 
 export interface PagedList<T> {
@@ -124,6 +130,7 @@ export function usePagedList<T>({
   reloadOnFocus = true,
   onFailedReload = 'keepRows',
   readPage = readListPage,
+  accepts,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<ListState<T>>({
     items: [],
@@ -138,9 +145,17 @@ export function usePagedList<T>({
   });
 
   // Callbacks read the latest values without being rebuilt.
-  const latest = useRef({ fetchPage, onFailure, readPage, perPage, onFailedReload, state });
+  const latest = useRef({
+    fetchPage,
+    onFailure,
+    readPage,
+    perPage,
+    onFailedReload,
+    accepts,
+    state,
+  });
   useLayoutEffect(() => {
-    latest.current = { fetchPage, onFailure, readPage, perPage, onFailedReload, state };
+    latest.current = { fetchPage, onFailure, readPage, perPage, onFailedReload, accepts, state };
   });
   // Which reload the replies belong to, whether a further page is on its way, and what was
   // shown before the reload under way (given back when it fails).
@@ -202,7 +217,12 @@ export function usePagedList<T>({
 
       ask(1).then(
         (reply) => {
-          if (!mounted.current || mine !== generation.current) return;
+          if (
+            !mounted.current ||
+            mine !== generation.current ||
+            latest.current.accepts?.(reply) === false
+          )
+            return;
           const read = latest.current.readPage(reply);
           if (!read) {
             fail(reply);
@@ -254,7 +274,12 @@ export function usePagedList<T>({
     };
     ask(next).then(
       (reply) => {
-        if (!mounted.current || mine !== generation.current) return;
+        if (
+          !mounted.current ||
+          mine !== generation.current ||
+          latest.current.accepts?.(reply) === false
+        )
+          return;
         const read = latest.current.readPage(reply);
         if (!read) {
           // The page can be asked for again at the next end-reached.

@@ -18,6 +18,16 @@ import {
   ViewDocumentScreen,
 } from '../screens/documents/lazyScreens';
 import {
+  AuditFilterScreen,
+  AuditTrailScreen,
+  BlockChainDocumentScreen,
+  BlockChainInformationScreen,
+  BlockChainScreen,
+  BlockchainUserListScreen,
+  ReportFilterScreen,
+  ReportsScreen,
+} from '../screens/records/lazyScreens';
+import {
   AddNfcScreen,
   ChangePasswordScreen,
   FingerprintScreen,
@@ -181,6 +191,27 @@ export const DashboardRoutes: readonly StackRoute[] = [
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
   },
   { name: 'CreateWorkflow', component: CreateWorkflowScreen, titleKey: 'workflow.createWorkflow' },
+  { name: 'BlockChain', component: BlockChainScreen, titleKey: 'blockChain' },
+  { name: 'Reports', component: ReportsScreen, titleKey: 'reports.report' },
+  {
+    name: 'ReportFilter',
+    component: ReportFilterScreen,
+    titleKey: 'reports.filter',
+    flags: ['whiteHeader'],
+  },
+  { name: 'AuditTrail', component: AuditTrailScreen, titleKey: 'audit.auditTrail' },
+  { name: 'AuditFilter', component: AuditFilterScreen, titleKey: 'filter' },
+  {
+    name: 'BlockchainUserList',
+    component: BlockchainUserListScreen,
+    titleKey: 'blockchainUserList',
+  },
+  { name: 'BlockChainDocument', component: BlockChainDocumentScreen, titleKey: 'document' },
+  {
+    name: 'BlockChainInformation',
+    component: BlockChainInformationScreen,
+    titleKey: 'blockChainInformation',
+  },
 ];
 
 const TableStack = createTableStack();

@@ -2,6 +2,10 @@ import { OtpScreen } from '../screens/auth/lazyScreens';
 import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
 import { ManageTagsScreen } from '../screens/documents/lazyScreens';
 import {
+  BlockChainDocumentScreen,
+  BlockChainInformationScreen,
+} from '../screens/records/lazyScreens';
+import {
   AddNfcScreen,
   ChangePasswordScreen,
   FingerprintScreen,
@@ -102,6 +106,18 @@ export const SettingsRoutes: readonly StackRoute[] = [
     flags: ['noRightSlot', 'iosSlide'],
   },
   { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
+  {
+    name: 'BlockChainDocument',
+    component: BlockChainDocumentScreen,
+    titleKey: 'document',
+    flags: ['iosSlide'],
+  },
+  {
+    name: 'BlockChainInformation',
+    component: BlockChainInformationScreen,
+    titleKey: 'blockChainInformation',
+    flags: ['iosSlide'],
+  },
 ];
 
 const TableStack = createTableStack();

@@ -38,6 +38,7 @@ const ROUTES = [
   require('./routes/trash'),
   require('./routes/comments'),
   require('./routes/workflow'),
+  require('./routes/records'),
   require('./routes/templates'),
 ];
 

@@ -13,7 +13,12 @@ interface Pending {
 }
 
 /** A list whose page requests are held until the test answers them. */
-function renderList(options: { onFailedReload?: 'keepRows' | 'emptyRows' } = {}) {
+function renderList(
+  options: {
+    onFailedReload?: 'keepRows' | 'emptyRows';
+    accepts?: (reply: ApiReply) => boolean;
+  } = {},
+) {
   const pending: Pending[] = [];
   const onFailure = jest.fn();
   const view: { current: PagedList<Row> | null } = { current: null };
@@ -203,5 +208,19 @@ describe('reloading', () => {
     expect(t.list().isEmpty).toBe(true);
     act(() => t.list().onEndReached());
     expect(t.pending).toHaveLength(0);
+  });
+
+  test('W10: a reply the list no longer accepts is dropped, whatever page it answers', async () => {
+    const t = await loaded([1, 2], {}, { accepts: (reply: ApiReply) => reply.for !== 'old' });
+    act(() => t.list().onEndReached());
+    await t.answer(t.page([3], { for: 'old' }));
+    expect(t.list().items).toEqual(t.rows(1, 2));
+    expect(t.onFailure).not.toHaveBeenCalled();
+    act(() => t.list().reload());
+    await t.answer(t.page([9], { for: 'old' }));
+    expect(t.list().showLoader).toBe(true);
+    act(() => t.list().reload());
+    await t.answer(t.page([5]));
+    expect(t.list().items).toEqual(t.rows(5));
   });
 });

@@ -1,6 +1,7 @@
 import type AntDesign from '@expo/vector-icons/AntDesign';
 import type Entypo from '@expo/vector-icons/Entypo';
 import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -20,6 +21,7 @@ interface IconSets {
   AntDesign: typeof AntDesign;
   Entypo: typeof Entypo;
   Feather: typeof Feather;
+  FontAwesome: typeof FontAwesome;
   FontAwesome5: typeof FontAwesome5;
   Ionicons: typeof Ionicons;
   MaterialCommunityIcons: typeof MaterialCommunityIcons;
@@ -38,6 +40,7 @@ const setFiles: Record<IconSetName, () => Promise<IconSetData>> = {
   AntDesign: () => import('./sets/AntDesign'),
   Entypo: () => import('./sets/Entypo'),
   Feather: () => import('./sets/Feather'),
+  FontAwesome: () => import('./sets/FontAwesome'),
   FontAwesome5: () => import('./sets/FontAwesome5'),
   Ionicons: () => import('./sets/Ionicons'),
   MaterialCommunityIcons: () => import('./sets/MaterialCommunityIcons'),

@@ -23,7 +23,9 @@ export type Purpose =
   /** Answer a remote unlock request. */
   | 'remoteUnlock'
   /** Register a new NFC card (the card test is the registration). */
-  | 'addCard';
+  | 'addCard'
+  /** Show a secret of the user's blockchain account. */
+  | 'chainSecret';
 
 export const DOCUMENT_PURPOSES: readonly Purpose[] = ['view', 'edit', 'delete'];
 
@@ -253,6 +255,8 @@ export const CheckRules = {
     promptFailureToast: 'short',
     readFailure: 'fail',
   },
+  /** The chain account's recovery phrase and private key: the signature area's check (W1). */
+  chainAccount: signatureArea,
   /** The template library's answer: its prompt starts without releasing an earlier one. */
   templateUnlock: {
     ...base,
