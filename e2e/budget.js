@@ -14,10 +14,12 @@ module.exports = {
   // and the signature guard the Settings home and the dashboard. The comments screen's voice rows
   // share the position slider and the players' rules with the voice group, and its panel's action
   // row the other areas' bottom panels; the new-contact fields and the contact rules serve the
-  // share and the send dialogs. The shared project view runs the documents' access check hook
-  // with its password dialog, the details lookup and the web-address confirmation, and its lists
-  // take the filter icon.
-  firstScreenGzip: 287 * KIB,
+  // share and the send dialogs. The contact screens and the sign delegation dialog share the
+  // contact rules, the loaders of the contact fields and the date field, and the recipients
+  // sheet's styles with those dialogs (about 0.9 KiB). The shared project view runs the
+  // documents' access check hook with its password dialog, the details lookup and the
+  // web-address confirmation, and its lists take the filter icon (about 5 KiB).
+  firstScreenGzip: 288 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

@@ -1,12 +1,10 @@
 import type { ComponentProps } from 'react';
 import type { SvgXml as SvgXmlType } from 'react-native-svg';
 
-import type { CheckLineProps } from './CheckLine';
 import type { DatePickerFieldProps } from './DatePickerPanel';
 import { lazyComponent } from './lazyComponent';
 import type { OptionMenuProps, SearchPickerProps } from './OptionPickers';
 import { RetryButton } from './RetryButton';
-import type { SortableListProps } from './SortableList';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
@@ -57,12 +55,6 @@ export const DonutArt = lazyComponent<DonutArtProps>(
   drawingOptions,
 );
 
-// The drag-sortable list of the send dialog and the project editor.
-export const SortableList = lazyComponent<SortableListProps<any>>(
-  () => import('./SortableList').then((m) => m.SortableList),
-  retryOptions,
-);
-
 // The menus and searchable pickers of react-native-element-dropdown, for every area.
 export const OptionMenu = lazyComponent<OptionMenuProps>(
   () => import('./OptionPickers').then((m) => m.OptionMenu),
@@ -71,12 +63,6 @@ export const OptionMenu = lazyComponent<OptionMenuProps>(
 
 export const SearchPicker = lazyComponent<SearchPickerProps<any>>(
   () => import('./OptionPickers').then((m) => m.SearchPicker),
-  retryOptions,
-);
-
-// The check box with its text (expo-checkbox), for the send, share and project dialogs.
-export const CheckLine = lazyComponent<CheckLineProps>(
-  () => import('./CheckLine').then((m) => m.CheckLine),
   retryOptions,
 );
 

@@ -4,6 +4,7 @@ import {
   SmartSignature,
   VoiceRecognitionScreen,
 } from '../screens/biometrics/lazyScreens';
+import { AddContactsScreen, ContactsScreen } from '../screens/contacts/lazyScreens';
 import { DashboardScreen } from '../screens/dashboard/lazyScreens';
 import {
   DocScannerScreen,
@@ -190,6 +191,8 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: GalleryCameraScreen,
     flags: ['emptyTitle', 'noAnimation', 'flat', 'invertedSwipe'],
   },
+  { name: 'Contacts', component: ContactsScreen, titleKey: 'contacts' },
+  { name: 'AddContacts', component: AddContactsScreen, titleKey: 'addContacts' },
   { name: 'CreateWorkflow', component: CreateWorkflowScreen, titleKey: 'workflow.createWorkflow' },
   { name: 'BlockChain', component: BlockChainScreen, titleKey: 'blockChain' },
   { name: 'Reports', component: ReportsScreen, titleKey: 'reports.report' },

@@ -145,7 +145,8 @@ function StackHeader({ navigation, options, back, flags }: StackHeaderProps) {
       headerTitleAllowFontScaling={false}
       headerTitleStyle={styles.title}
       headerStyle={{ height, backgroundColor: look.background }}
-      headerShadowVisible={!look.flat}
+      // A screen may drop the shadow while it draws a bar of its own under the header.
+      headerShadowVisible={!look.flat && options.headerShadowVisible !== false}
       headerLeft={headerLeft}
       headerRight={headerRight}
     />

@@ -2,6 +2,7 @@
 
 const { createAccount } = require('./accounts');
 const { signaturesOf } = require('./signatures');
+const { delegationOf } = require('./routes/delegation');
 
 // The dashboard record of an account: what the stand-in keeps (library, signatures, security
 // methods, verification flags, contacts once kept) is counted; what it does not keep yet
@@ -260,7 +261,9 @@ function dashboardRecord(state, owner) {
     totalBcSignDoc: activity.blockchainSigned ?? 0,
     ...defaultSignature(state, owner.user_id),
     security_setting: securitySetting,
-    signDelegation: structuredClone(activity.delegation ?? {}),
+    signDelegation: structuredClone(
+      delegationOf(state, owner.user_id) ?? activity.delegation ?? {},
+    ),
     user_verification: {
       is_verify_mobile: verification.is_verify_mobile ?? 0,
       is_verify_id: verification.is_verify_id ?? 0,

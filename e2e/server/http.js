@@ -37,6 +37,8 @@ const ROUTES = [
   require('./routes/tags'),
   require('./routes/trash'),
   require('./routes/comments'),
+  require('./routes/contacts'),
+  require('./routes/delegation'),
   require('./routes/workflow'),
   require('./routes/records'),
   require('./routes/templates'),

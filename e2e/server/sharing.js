@@ -1,5 +1,7 @@
 'use strict';
 
+const { CONTACTS, seedContacts } = require('./contacts');
+
 // Who the demo user can share with: the company's team members, its departments and the user's
 // own contacts (one e-mail is both a member's and a contact's), and the shares already saved.
 
@@ -15,28 +17,9 @@ const DEPARTMENTS = [
   { department_id: 33, name: 'People & Culture' },
 ];
 
-const CONTACTS = [
-  { first_name: 'Kwame', last_name: 'Mensah', email: 'kwame.mensah@example.test' },
-  // Also on the team: offered twice until one of the two is picked.
-  { first_name: 'Jonas', last_name: 'Berg', email: 'jonas.berg@harbourside.test' },
-  { first_name: 'Sofia', last_name: 'Petrova', email: 'sofia.petrova@example.test' },
-  // Kwame's e-mail again in other letters, and a second record of Sofia's e-mail: pickers offer
-  // neither once the other is picked.
-  { first_name: 'Kwame', last_name: 'M.', email: 'Kwame.Mensah@Example.test' },
-  { first_name: 'Sofia', last_name: 'P.', email: 'sofia.petrova@example.test' },
-];
-
-/** The sharing world of one user; `sharedDocumentId` gets two saved shares. */
+/** The sharing world of one user, its contacts too; `sharedDocumentId` gets two saved shares. */
 function seedSharing(state, userId, sharedDocumentId) {
-  state.contacts.set(
-    userId,
-    CONTACTS.map((contact) => ({
-      id: state.nextContactId++,
-      ...contact,
-      name: `${contact.first_name} ${contact.last_name}`,
-      expire_date: '',
-    })),
-  );
+  seedContacts(state, userId);
   if (sharedDocumentId === undefined) return;
   // One expiry as the database writes it, one as a form sends it.
   state.shares.set(sharedDocumentId, [

@@ -3,14 +3,17 @@ import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiCl
 import { log } from '../../services/log';
 import { isSuccess, replyMessage } from '../../services/reply';
 
-// The user's contacts: the records the pickers offer and the one way to add a contact.
+// The user's contacts: the records the list and the pickers show, and the pickers' requests (the
+// list screen's own, which the first screen need not carry, are in contactListRules.ts).
 
-/** A contact as `contact/get-contact` lists it and `contact/create` answers it. */
+/** A contact as `contact/index` and `contact/get-contact` list it and `contact/create` answers it. */
 export interface ContactRecord {
   id?: number;
   first_name?: string;
   last_name?: string;
   email?: string;
+  /** When it was added, readable as a date. */
+  createdAt?: string;
   [field: string]: unknown;
 }
 
@@ -20,6 +23,8 @@ export interface NewContact {
   email: string;
   /** Asked by pickers that select the new contact at once. */
   is_selected?: boolean;
+  /** The contact editor names no contact yet: ''. */
+  id?: '';
 }
 
 export type CreateContactOutcome =
@@ -53,16 +58,19 @@ export type ContactsLoad =
   | { kind: 'failed' };
 
 /**
- * Every contact matching `keyword`, unpaged; no keyword asks for all of them. A reply without a
- * list is `unread`: the caller keeps what it has.
+ * Every contact matching `keyword`, unpaged; no keyword asks for all of them (without the
+ * parameter, unless `sendEmpty` asks for `keyword` ''). A reply without a list is `unread`: the
+ * caller keeps what it has.
  */
 export async function loadContacts(
   keyword = '',
   request: ApiRequest = getApiData,
+  { sendEmpty = false }: { sendEmpty?: boolean } = {},
 ): Promise<ContactsLoad> {
   let reply: ApiReply;
   try {
-    reply = await request('contact/get-contact', 'GET', keyword === '' ? {} : { keyword });
+    const params = keyword === '' && !sendEmpty ? {} : { keyword };
+    reply = await request('contact/get-contact', 'GET', params);
   } catch (error) {
     log('contact/get-contact failed', error);
     return { kind: 'failed' };

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { DatePickerField } from '../../components/DatePickerField';
 import { Icon } from '../../components/icons/Icon';
+import { DatePickerField } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import type { DateRange } from './filterDates';

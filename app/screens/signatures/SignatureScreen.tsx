@@ -97,7 +97,7 @@ export default function SignatureScreen() {
         <SignatureHeaderButtons
           empty={list.length === 0}
           onCreate={() => openRoute(navigation, 'CreateSignature', { data: list })}
-          onDelegate={SignDelegationModal ? () => setDelegationOpen(true) : undefined}
+          onDelegate={() => setDelegationOpen(true)}
         />
       ),
     });
@@ -181,7 +181,8 @@ export default function SignatureScreen() {
         />
       </BottomPanel>
       <AlertDialog {...screen.dialogProps} />
-      {SignDelegationModal && delegationOpen ? (
+      {/* Made at each opening and dropped at its close, so every opening loads afresh. */}
+      {delegationOpen ? (
         <SignDelegationModal visible hideModal={() => setDelegationOpen(false)} />
       ) : null}
     </View>

@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
+import { lazyComponent } from '../../components/lazyComponent';
+import type { SignDelegationModalProps } from './SignDelegationModal';
 
-export interface SignDelegationModalProps {
-  visible: boolean;
-  hideModal: () => void;
-}
+export type { SignDelegationModalProps } from './SignDelegationModal';
 
-/**
- * The sign delegation dialog that the list's header opens. It comes with the delegation work;
- * until then the header shows no delegation button.
- */
-export const SignDelegationModal: ComponentType<SignDelegationModalProps> | null = null;
+/** The sign delegation dialog that the list's header opens, fetched with its first opening. */
+export const SignDelegationModal = lazyComponent<SignDelegationModalProps>(
+  () => import('./SignDelegationModal').then((m) => m.SignDelegationModal),
+  { placeholder: null, failure: () => null },
+);

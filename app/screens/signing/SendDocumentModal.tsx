@@ -13,12 +13,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import {
-  BottomPanel,
-  CheckLine,
-  PanelContent,
-  SortableList,
-} from '../../components/sharedLazyWidgets';
+import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -29,6 +24,7 @@ import {
   recipientsWrap,
 } from '../signatures/RecipientsModalStyles';
 import { SecurityMenu } from './SecurityMenu';
+import { SendDialogStyles as own } from './SendDialogStyles';
 import {
   hasSecurityChoice,
   showsCancelProcess,
@@ -36,6 +32,7 @@ import {
   type SignerEntry,
 } from './sendDocumentRules';
 import { SendFileSection } from './SendFileSection';
+import { CheckLine, SortableList } from './sendWidgets';
 import { SignerPanelBody, signerPanelTitle } from './SignerPanelBody';
 import { DRAG_HINT_FOR_READERS, SignerRow } from './SignerRow';
 import { useSendDocument, type SendDocumentOptions } from './useSendDocument';
@@ -145,10 +142,10 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={translate('cancelProcess')}
-                        style={styles.cancelProcess}
+                        style={own.cancelProcess}
                         onPress={dialog.cancelProcess}
                       >
-                        <Text style={styles.cancelProcessText}>{translate('cancelProcess')}</Text>
+                        <Text style={own.cancelProcessText}>{translate('cancelProcess')}</Text>
                       </Pressable>
                     ) : null}
                   </Header>
@@ -162,7 +159,7 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
                   value={dialog.autoComplete}
                   disabled={mode === 'status'}
                   onToggle={dialog.toggleAutoComplete}
-                  style={styles.checkRow}
+                  style={own.checkRow}
                 />
               ) : null
             }

@@ -3,13 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
-import { CheckLine, SearchPicker } from '../../components/sharedLazyWidgets';
+import { SearchPicker } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/ContactFormFields';
+import { ContactFormFields } from '../contacts/contactWidgets';
 import { RecipientsModalStyles as sections } from '../signatures/RecipientsModalStyles';
 import type { FileRecipient } from './sendFileRules';
 import { SendFileStyles as styles } from './SendFileStyles';
+import { CheckLine } from './sendWidgets';
 import type { SendFile } from './useSendFile';
 
 function OptionRow({ option }: { option: FileRecipient }) {

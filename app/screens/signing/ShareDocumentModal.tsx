@@ -3,18 +3,14 @@ import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
-import {
-  CheckLine,
-  DatePickerField,
-  OptionMenu,
-  SearchPicker,
-} from '../../components/sharedLazyWidgets';
+import { DatePickerField, OptionMenu, SearchPicker } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/ContactFormFields';
+import { ContactFormFields } from '../contacts/contactWidgets';
 import { permissionData } from '../documents/StaticOptionLists';
+import { CheckLine } from './sendWidgets';
 import { ShareDocumentModalStyles as styles } from './ShareDocumentModalStyles';
 import { entryTitle, expiryLabel, type RecipientOption, type ShareEntry } from './shareRules';
 import { useShareDocument } from './useShareDocument';

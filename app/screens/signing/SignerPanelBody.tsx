@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { RecipientsModalStyles as styles } from '../signatures/RecipientsModalStyles';
+import { SendDialogStyles as styles } from './SendDialogStyles';
 import type { SignerEntry } from './sendDocumentRules';
 import { enabledMethodTitles, verificationLines, verificationScore } from './signerSecurityData';
 

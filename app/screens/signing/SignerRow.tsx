@@ -5,7 +5,7 @@ import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { RecipientsModalStyles as styles } from '../signatures/RecipientsModalStyles';
+import { SendDialogStyles as styles } from './SendDialogStyles';
 import {
   canRemove,
   delegationOf,

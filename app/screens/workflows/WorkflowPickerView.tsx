@@ -8,11 +8,12 @@ import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/Common
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
-import { CheckLine, DatePickerField, SearchPicker } from '../../components/sharedLazyWidgets';
+import { DatePickerField, SearchPicker } from '../../components/sharedLazyWidgets';
 import { useKeyboardVisible } from '../../components/useKeyboardVisible';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
+import { CheckLine } from './lazyWidgets';
 import type { WorkflowPickerModel } from './useWorkflowPicker';
 import {
   childNodes,

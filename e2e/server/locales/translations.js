@@ -355,6 +355,16 @@ const TEXTS = {
   password: ['Passwort', 'Mot de passe', 'كلمة المرور', 'Contraseña', 'पासवर्ड', 'Парола'],
   'reports.startDate': ['Beginn', 'Date de début', 'تاريخ البدء', 'Fecha de inicio', 'आरंभ तिथि', 'Начална дата'],
   'reports.endDate': ['Ende', 'Date de fin', 'تاريخ الانتهاء', 'Fecha de fin', 'समाप्ति तिथि', 'Крайна дата'],
+  // Contacts and the sign delegation
+  addContacts: ['Kontakt hinzufügen', 'Ajouter un contact', 'إضافة جهة اتصال', 'Añadir contacto', 'संपर्क जोड़ें', 'Добавяне на контакт'],
+  editContacts: ['Kontakt bearbeiten', 'Modifier le contact', 'تعديل جهة الاتصال', 'Editar contacto', 'संपर्क संपादित करें', 'Редактиране на контакт'],
+  searchContacts: ['Kontakte suchen', 'Rechercher des contacts', 'البحث في جهات الاتصال', 'Buscar contactos', 'संपर्क खोजें', 'Търсене на контакти'],
+  noContacts: ['Keine Kontakte gefunden', 'Aucun contact trouvé', 'لا توجد جهات اتصال', 'No se encontraron contactos', 'कोई संपर्क नहीं मिला', 'Няма намерени контакти'],
+  'alert.wannaDel': ['Möchten Sie löschen?', 'Voulez-vous supprimer ?', 'هل تريد الحذف؟', '¿Desea eliminar?', 'क्या आप हटाना चाहते हैं?', 'Искате ли да изтриете?'],
+  'docs.chooseDelegation': ['Vertretung wählen', 'Choisir la délégation', 'اختر التفويض', 'Elegir delegación', 'प्रतिनिधि चुनें', 'Изберете делегиране'],
+  'docs.addNewUser': ['Neuen Benutzer hinzufügen', 'Ajouter un utilisateur', 'إضافة مستخدم جديد', 'Añadir usuario', 'नया उपयोगकर्ता जोड़ें', 'Нов потребител'],
+  'docs.chooseExistingUser': ['Vorhandenen Benutzer wählen', 'Choisir un utilisateur existant', 'اختر مستخدماً موجوداً', 'Elegir usuario existente', 'मौजूदा उपयोगकर्ता चुनें', 'Съществуващ потребител'],
+  selectContactEmail: ['Kontakt-E-Mail wählen', 'Choisir l’e-mail du contact', 'اختر بريد جهة الاتصال', 'Elegir correo del contacto', 'संपर्क ईमेल चुनें', 'Изберете имейл на контакт'],
 };
 
 module.exports = { COLUMNS, TEXTS };

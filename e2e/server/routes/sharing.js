@@ -3,9 +3,8 @@
 const { sendEnvelope } = require('../common');
 const { recipientsOf } = require('../sharing');
 
-// Sharing a document with team members, departments and contacts, and adding a contact.
+// Sharing a document with team members, departments and contacts (routes/contacts.js keeps them).
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SHARE_FIELDS = [
   'user_id',
   'department_id',
@@ -83,42 +82,6 @@ function register(app, ctx) {
       }
     }
     return sendEnvelope(res, 200, false, 'Share not found');
-  });
-
-  app.get('/api/contact/get-contact', requireUser, (req, res) => {
-    const keyword = text(req.query?.keyword).trim().toLowerCase();
-    const contacts = (ctx.state.contacts.get(req.user.user_id) ?? []).filter(
-      (contact) =>
-        keyword === '' ||
-        [contact.first_name, contact.last_name, contact.email].some((field) =>
-          text(field).toLowerCase().includes(keyword),
-        ),
-    );
-    return sendEnvelope(res, 200, true, 'Contacts', { data: structuredClone(contacts) });
-  });
-
-  app.post('/api/contact/create', requireUser, (req, res) => {
-    const body = req.body ?? {};
-    const first = text(body.first_name).trim();
-    const last = text(body.last_name).trim();
-    const email = text(body.email).trim();
-    if (!first || !last) return sendEnvelope(res, 200, false, 'Please enter a first and last name');
-    if (!EMAIL.test(email)) return sendEnvelope(res, 200, false, 'Please enter a valid e-mail');
-    const contacts = ctx.state.contacts.get(req.user.user_id) ?? [];
-    if (contacts.some((contact) => contact.email.toLowerCase() === email.toLowerCase())) {
-      return sendEnvelope(res, 200, false, 'A contact with this e-mail already exists');
-    }
-    const contact = {
-      id: ctx.state.nextContactId++,
-      first_name: first,
-      last_name: last,
-      email,
-      name: `${first} ${last}`,
-      expire_date: '',
-    };
-    contacts.push(contact);
-    ctx.state.contacts.set(req.user.user_id, contacts);
-    return sendEnvelope(res, 200, true, 'Contact created successfully', { data: contact });
   });
 }
 

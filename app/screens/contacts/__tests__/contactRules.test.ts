@@ -20,6 +20,12 @@ describe('the contact list for pickers', () => {
     if (loaded.kind === 'loaded') expect(loaded.contacts.map((c) => c.id)).toEqual(ids);
   });
 
+  test('a picker that always names the keyword sends it empty', async () => {
+    const request = jest.fn().mockResolvedValue({ data: [] });
+    await loadContacts('', request, { sendEmpty: true });
+    expect(request).toHaveBeenCalledWith('contact/get-contact', 'GET', { keyword: '' });
+  });
+
   test('a failed request is failed', async () => {
     expect(await loadContacts('', jest.fn().mockRejectedValue(new Error('offline')))).toEqual({
       kind: 'failed',

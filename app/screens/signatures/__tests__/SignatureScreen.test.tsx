@@ -60,6 +60,18 @@ describe('the list', () => {
     expect(calls('user/get-signature')[0].slice(1)).toEqual(['GET', {}]);
   });
 
+  test('a list with signatures offers the delegation; it opens made afresh and closes', async () => {
+    serve({ 'user/get-signature': [listOf(typed)], 'contact/get-contact': [{ data: [] }] });
+    await showList();
+    press('Sign Delegation');
+    expect(await screen.findByText('Select contact email')).toBeTruthy();
+    press('Close');
+    await waitFor(() => expect(screen.queryByText('Select contact email')).toBeNull());
+    press('Sign Delegation');
+    await screen.findByText('Select contact email');
+    expect(calls('contact/get-contact')).toHaveLength(2);
+  });
+
   test('each record is a card of its two pictures; the default one is tinted', async () => {
     serve({ 'user/get-signature': [listOf(typed, drawn, uploaded)] });
     await showList();

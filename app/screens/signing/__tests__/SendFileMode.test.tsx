@@ -162,6 +162,7 @@ describe('a contact added on the spot', () => {
     const request = serve();
     await renderDialog(request);
     press('Add New');
+    await screen.findByLabelText('First Name');
     for (const [first, last, email, toast] of [
       ['', '', '', 'Please Enter First Name'],
       [' ', '', '', 'Please Enter Last Name'],
@@ -183,6 +184,7 @@ describe('a contact added on the spot', () => {
     const dialog = await renderDialog(request);
     pick('1');
     press('Add New');
+    await screen.findByLabelText('First Name');
     fill('Nia', 'Okafor', 'nia@x.test');
     press('Make this selected');
     await act(async () => press('Submit'));
@@ -199,6 +201,7 @@ describe('a contact added on the spot', () => {
     await dialog.show(false);
     await dialog.show(true);
     press('Add New');
+    await screen.findByLabelText('First Name');
     expect(screen.getByLabelText('First Name').props.value).toBe('');
     expect(screen.getByRole('checkbox', { name: 'Make this selected' })).toBeChecked();
   });
@@ -218,6 +221,7 @@ describe('a contact added on the spot', () => {
     });
     await renderDialog(request);
     press('Add New');
+    await screen.findByLabelText('First Name');
     fill('Nia', 'Okafor', 'nia@x.test');
     await act(async () => press('Submit'));
     if (withRecord) {
@@ -234,6 +238,7 @@ describe('a contact added on the spot', () => {
     const request = serve({ 'contact/create': [() => Promise.reject(new Error('offline'))] });
     await renderDialog(request);
     press('Add New');
+    await screen.findByLabelText('First Name');
     fill('Nia', 'Okafor', 'nia@x.test');
     await act(async () => press('Submit'));
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();

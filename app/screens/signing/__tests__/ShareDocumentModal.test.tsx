@@ -140,6 +140,7 @@ test('a new contact: checks in order, a ticked one joins, the recipients load ag
   const request = serve({ 'file/get-document-share-users': [{ success: true, data: [] }] });
   await renderDialog(request);
   act(() => fireEvent.press(screen.getByRole('link', { name: 'Add New' })));
+  await screen.findByLabelText('First Name');
   const add = () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
   add();
   fireEvent.changeText(screen.getByLabelText('First Name'), 'Nia');

@@ -1,0 +1,3 @@
+// The contact screens, fetched together when the first of them opens.
+export { default as ContactsScreen } from './ContactsScreen';
+export { default as AddContactsScreen } from './AddContactsScreen';
