@@ -16,8 +16,10 @@ module.exports = {
   // row the other areas' bottom panels; the new-contact fields and the contact rules serve the
   // share and the send dialogs. The contact screens and the sign delegation dialog share the
   // contact rules, the loaders of the contact fields and the date field, and the recipients
-  // sheet's styles with those dialogs (about 0.9 KiB).
-  firstScreenGzip: 283 * KIB,
+  // sheet's styles with those dialogs (about 0.9 KiB). The shared project view runs the
+  // documents' access check hook with its password dialog, the details lookup and the
+  // web-address confirmation, and its lists take the filter icon (about 5 KiB).
+  firstScreenGzip: 288 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { startTextAlign } from '../platform/layoutDirection';
 import { useAppSelector } from '../store/hooks';
 import { ColorPalette } from '../theme';
 import { Icon } from './icons/Icon';
@@ -15,7 +16,7 @@ export function MenuListRow({ label, onPress }: { label: string; onPress: () => 
       style={styles.row}
       onPress={onPress}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { textAlign: startTextAlign() }]}>{label}</Text>
       <Icon
         set="Feather"
         name={rtl ? 'chevron-left' : 'chevron-right'}

@@ -21,6 +21,5 @@ export const MenuListStyles = StyleSheet.create({
     color: ColorPalette.blackColor,
     opacity: 0.8,
     letterSpacing: 0.5,
-    textAlign: 'left',
   },
 });

@@ -60,7 +60,14 @@ import {
   PhoneVerficationScreen,
   UserVerificationScreen,
 } from '../screens/verification/lazyScreens';
-import { CreateWorkflowScreen } from '../screens/workflows/lazyScreens';
+import {
+  CreateWorkflowScreen,
+  EditSharedWorkflowScreen,
+  ManageWorkflowScreen,
+  SharedWorkflowScreen,
+  SharedWorkflowViewScreen,
+  WorkflowListScreen,
+} from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
@@ -162,6 +169,29 @@ export const DashboardRoutes: readonly StackRoute[] = [
     component: DocScannerScreen,
     titleKey: 'drawer.docScanner',
     flags: ['noAnimation'],
+  },
+  {
+    name: 'ManageWorkflow',
+    component: ManageWorkflowScreen,
+    titleKey: 'workflow.manageWorkflow',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'WorkflowList',
+    component: WorkflowListScreen,
+    titleKey: 'workflow.workflowList',
+    flags: ['noAnimation'],
+  },
+  { name: 'SharedWorkflow', component: SharedWorkflowScreen, titleKey: 'workflow.sharedWorkflow' },
+  {
+    name: 'SharedWorkflowView',
+    component: SharedWorkflowViewScreen,
+    titleKey: 'workflow.sharedWorkflowView',
+  },
+  {
+    name: 'EditSharedWorkflow',
+    component: EditSharedWorkflowScreen,
+    titleKey: 'workflow.editSharedWorkflow',
   },
   {
     name: 'GalleryCamera',

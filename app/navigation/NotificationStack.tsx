@@ -1,6 +1,11 @@
 import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
 import { NotificationScreen } from '../screens/notifications/lazyScreens';
 import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
+import {
+  EditSharedWorkflowScreen,
+  SharedWorkflowScreen,
+  SharedWorkflowViewScreen,
+} from '../screens/workflows/lazyScreens';
 import type { StackRoute } from './StackHeaderOptions';
 import { createTableStack } from './stackRoutes';
 
@@ -16,6 +21,24 @@ export const NotificationRoutes: readonly StackRoute[] = [
     name: 'SharedDocuments',
     component: SharedDocumentsScreen,
     titleKey: 'sharedDocuments',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedWorkflow',
+    component: SharedWorkflowScreen,
+    titleKey: 'workflow.sharedWorkflow',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'SharedWorkflowView',
+    component: SharedWorkflowViewScreen,
+    titleKey: 'workflow.sharedWorkflowView',
+    flags: ['noAnimation'],
+  },
+  {
+    name: 'EditSharedWorkflow',
+    component: EditSharedWorkflowScreen,
+    titleKey: 'workflow.editSharedWorkflow',
     flags: ['noAnimation'],
   },
   {

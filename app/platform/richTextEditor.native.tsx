@@ -13,7 +13,7 @@ export type {
   RichTextEditorProps,
   RichTextToolbarProps,
 } from './richTextEditor.types';
-export { RICH_TEXT_ACTIONS } from './richTextEditor.types';
+export { CLEARING_ACTIONS, RICH_TEXT_ACTIONS } from './richTextEditor.types';
 
 /** The editor in a web view; the toolbar's actions go to it by name. */
 export function RichTextEditor({

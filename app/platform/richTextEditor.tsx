@@ -9,7 +9,7 @@ export type {
   RichTextEditorProps,
   RichTextToolbarProps,
 } from './richTextEditor.types';
-export { RICH_TEXT_ACTIONS } from './richTextEditor.types';
+export { CLEARING_ACTIONS, RICH_TEXT_ACTIONS } from './richTextEditor.types';
 
 // The browser's own editable area: the toolbar's actions are the document's editing commands.
 

@@ -19,7 +19,10 @@ export const RICH_TEXT_ACTIONS = [
   'heading6',
 ] as const;
 
-export type RichTextAction = (typeof RICH_TEXT_ACTIONS)[number];
+/** Actions a toolbar may offer besides the formats: clearing the formatting of the selection. */
+export const CLEARING_ACTIONS = ['removeFormat'] as const;
+
+export type RichTextAction = (typeof RICH_TEXT_ACTIONS)[number] | (typeof CLEARING_ACTIONS)[number];
 
 export interface RichTextToolbarProps {
   run: (action: RichTextAction) => void;
@@ -42,5 +45,8 @@ export interface RichTextEditorProps {
 }
 
 export function isRichTextAction(value: unknown): value is RichTextAction {
-  return (RICH_TEXT_ACTIONS as readonly unknown[]).includes(value);
+  return (
+    (RICH_TEXT_ACTIONS as readonly unknown[]).includes(value) ||
+    (CLEARING_ACTIONS as readonly unknown[]).includes(value)
+  );
 }

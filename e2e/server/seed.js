@@ -16,6 +16,7 @@ const { seedThread } = require('./signing');
 const { seedSignatures } = require('./signatures');
 const { seedCompany } = require('./company');
 const { seedWorkflows } = require('./workflow');
+const { seedProjectPages } = require('./projectPages');
 
 const DEMO_SUB = 'quillory|6650c1f4e8a9b2d3c4e5f601';
 
@@ -206,6 +207,7 @@ function createState({ baseUrl, webUrl }) {
     SIGNLESS_ACCOUNT.password,
   );
   state.workflows = seedWorkflows(state, demo.user_id);
+  seedProjectPages(state, demo.user_id, 1002);
   seedDashboards(state, demo.user_id);
   state.nextUserId = 1005;
   seedCompany(state, demo);

@@ -5,12 +5,12 @@ import { useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { CreateMenu } from './CreateMenu';
 import { DocumentsHomeStyles as styles } from './DocumentsHomeStyles';
-import { FilterIconButton } from './FilterIconButton';
 import { HintStrip, QuickLinks } from './HomeFurniture';
 import { LibraryBars, LibraryChips, LibraryList, LibraryOverlays } from './LibraryParts';
 import { QRScannerScreen } from './QRScanner';

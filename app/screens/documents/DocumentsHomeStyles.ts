@@ -9,15 +9,6 @@ export const DocumentsHomeStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ColorPalette.whiteColor },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
   headerIcon: { padding: 8 },
-  filterDot: {
-    position: 'absolute',
-    top: 7,
-    right: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: ColorPalette.danger,
-  },
 
   // Hint strip
   hint: {

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { getColor } from '../../components/CommonFunction';
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
@@ -12,7 +13,6 @@ import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import type { DocumentItem } from './documentRecords';
-import { FilterIconButton } from './FilterIconButton';
 import { sharedCard } from './sharedDocumentsRules';
 import { SharedDocumentsStyles as styles } from './SharedDocumentsStyles';
 import { useSharedDocuments } from './useSharedDocuments';

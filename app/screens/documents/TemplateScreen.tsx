@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { FilterIconButton } from './FilterIconButton';
 import { LibraryBars, LibraryChips, LibraryList, LibraryOverlays } from './LibraryParts';
 import { NewItemPanel } from './NewItemPanel';
 import { TemplateStyles as styles } from './TemplateStyles';

@@ -1,53 +1,15 @@
 import { editPageParams, type DocumentParams } from '../../navigation/notificationTargets';
-import { getApiData, type ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
-import { isSuccess, safeText } from '../../services/reply';
+import { safeText } from '../../services/reply';
 import type { PreviewDocParams } from '../signing/previewRules';
-import type { ActivityEntry } from './activityRules';
 import { mediumDateTime } from './documentDates';
+import type { DocumentDetails } from './documentDetailsRequest';
 import { typeLabel } from './documentsHomeRules';
+
+export { loadDetails, type DetailsOutcome, type DocumentDetails } from './documentDetailsRequest';
 
 /** Params of route `ViewDocument`: the document's `hash_url`. */
 export interface ViewDocumentParams {
   docId: string;
-}
-
-/** The `data` of a `file/get-details` reply, as far as the details screen reads it. */
-export interface DocumentDetails {
-  name?: unknown;
-  status?: unknown;
-  createdAt?: unknown;
-  updatedAt?: unknown;
-  hash?: unknown;
-  tags?: unknown;
-  file_type?: unknown;
-  url?: unknown;
-  hash_url?: string;
-  write?: unknown;
-  integrity?: unknown;
-  security_type?: string | null;
-  activities?: ActivityEntry[];
-  [field: string]: unknown;
-}
-
-export type DetailsOutcome = { kind: 'loaded'; details: DocumentDetails } | { kind: 'failed' };
-
-/** POST file/get-details; only a reply with `success` true and a record counts. */
-export async function loadDetails(
-  docId: string,
-  request: ApiRequest = getApiData,
-): Promise<DetailsOutcome> {
-  try {
-    const reply = await request('file/get-details', 'POST', { document_id: docId });
-    const data = reply?.data;
-    if (!isSuccess(reply) || typeof data !== 'object' || data === null || Array.isArray(data)) {
-      return { kind: 'failed' };
-    }
-    return { kind: 'loaded', details: data as DocumentDetails };
-  } catch (error) {
-    log('file/get-details failed', error);
-    return { kind: 'failed' };
-  }
 }
 
 export const PDF_TYPE = 'application/pdf';

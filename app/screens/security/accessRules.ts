@@ -159,6 +159,16 @@ export const CheckRules = {
   },
   /** Document details and shared project details: every type, no readiness test. */
   details: { ...base },
+  /**
+   * A document of a shared workflow project: every type, whatever the user's own flags; a method
+   * the phone cannot run now (no sensor or finger, no NFC or NFC off) ends unavailable and opens
+   * nothing.
+   */
+  sharedProject: {
+    ...base,
+    nfcReadiness: { android: ['supported', 'enabled'], ios: ['supported'] },
+    sensorTestFirst: true,
+  },
   /** Documents shared with the user. */
   shared: {
     ...base,

@@ -33,11 +33,34 @@ const BUTTONS: readonly {
   })),
 ];
 
+// The shared details editor's toolbar ends with a button that clears the formatting.
+const CLEAR_BUTTON: (typeof BUTTONS)[number] = {
+  action: 'removeFormat',
+  label: 'Remove formatting',
+  text: 'C',
+};
+
+export interface WorkflowRichToolbarProps extends RichTextToolbarProps {
+  /** The remove-formatting button ("C") after the headings. */
+  clearing?: boolean;
+  /** The icons' size. */
+  iconSize?: number;
+  /** Each tap, before its action runs. */
+  onTap?: (action: RichTextAction) => void;
+}
+
 /** Bold, italic, the two lists, strike-through and six headings; blue while a format holds. */
-export function WorkflowRichToolbar({ run, active }: RichTextToolbarProps) {
+export function WorkflowRichToolbar({
+  run,
+  active,
+  clearing = false,
+  iconSize = 17,
+  onTap,
+}: WorkflowRichToolbarProps) {
+  const buttons = clearing ? [...BUTTONS, CLEAR_BUTTON] : BUTTONS;
   return (
     <ScrollView horizontal style={styles.richBar} keyboardShouldPersistTaps="always">
-      {BUTTONS.map(({ action, label, icon, text }) => {
+      {buttons.map(({ action, label, icon, text }) => {
         const on = active.includes(action);
         const color = on ? ACTIVE : DARK;
         return (
@@ -47,10 +70,13 @@ export function WorkflowRichToolbar({ run, active }: RichTextToolbarProps) {
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             style={styles.richButton}
-            onPress={() => run(action)}
+            onPress={() => {
+              onTap?.(action);
+              run(action);
+            }}
           >
             {icon ? (
-              <Icon set="MaterialIcons" name={icon} size={17} color={color} />
+              <Icon set="MaterialIcons" name={icon} size={iconSize} color={color} />
             ) : (
               <Text style={[styles.richHeading, { color }]}>{text}</Text>
             )}

@@ -7,6 +7,7 @@ import { lazyComponent } from '../../components/lazyComponent';
 import { RetryButton } from '../../components/RetryButton';
 import type { SortableListProps } from '../../components/SortableList';
 import type { RichTextEditorProps } from '../../platform/richTextEditor.types';
+import type { ProjectDetailsHtmlProps } from './ProjectDetailsHtml';
 
 // The details editor is fetched when a project form first shows it.
 export const RichTextEditor = lazyComponent<RichTextEditorProps>(
@@ -32,5 +33,11 @@ export const SortableList = lazyComponent<SortableListProps<any>>(
 
 export const CheckLine = lazyComponent<CheckLineProps>(
   () => import('../../components/CheckLine').then((m) => m.CheckLine),
+  { placeholder: null, failure: (retry) => <RetryButton onPress={retry} /> },
+);
+
+// The HTML renderer arrives with the first project whose details are shown.
+export const ProjectDetailsHtml = lazyComponent<ProjectDetailsHtmlProps>(
+  () => import('./ProjectDetailsHtml').then((m) => m.ProjectDetailsHtml),
   { placeholder: null, failure: (retry) => <RetryButton onPress={retry} /> },
 );

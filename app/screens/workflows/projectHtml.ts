@@ -1,4 +1,4 @@
-import { FilterXSS } from 'xss';
+import { escapeAttrValue, FilterXSS } from 'xss';
 
 // Project details are HTML written by people outside the app. Only plain formatting survives:
 // every other tag is dropped with its attributes, and scripts and styles with their content.
@@ -22,15 +22,30 @@ const ALLOWED_TAGS = [
   'h6',
 ] as const;
 
-const filter = new FilterXSS({
-  allowList: Object.fromEntries(ALLOWED_TAGS.map((tag) => [tag, []])),
+const formatting = Object.fromEntries(ALLOWED_TAGS.map((tag) => [tag, [] as string[]]));
+const common = {
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style'],
   allowCommentTag: false,
+};
+
+const filter = new FilterXSS({ ...common, allowList: formatting });
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+// For showing only: a link keeps its address while it is a web address, else only its text.
+const showingFilter = new FilterXSS({
+  ...common,
+  allowList: { ...formatting, a: ['href'] },
+  safeAttrValue: (_tag, _name, value) =>
+    WEB_ADDRESS.test(value.trim()) ? escapeAttrValue(value.trim()) : '',
 });
 
-/** The details as an editor or a renderer may take them; "" for anything that is not text. */
-export function cleanProjectHtml(html: unknown): string {
+/**
+ * The details as an editor or a renderer may take them; "" for anything that is not text.
+ * `links` (for a renderer, never an editor) keeps links to web addresses.
+ */
+export function cleanProjectHtml(html: unknown, options: { links?: boolean } = {}): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(html);
+  return (options.links ? showingFilter : filter).process(html);
 }

@@ -106,8 +106,16 @@ describe('loadDetails', () => {
       { success: true, data: { name: 'A' } },
       { kind: 'loaded', details: { name: 'A' } },
     ],
-    ['success not exactly true', { success: 'true', data: { name: 'A' } }, { kind: 'failed' }],
-    ['no record', { success: true, data: [] }, { kind: 'failed' }],
+    [
+      'success not exactly true',
+      { success: 'true', data: { name: 'A' } },
+      { kind: 'failed', refused: { message: '' } },
+    ],
+    [
+      'no record, with the server message',
+      { success: true, data: [], message: 'Gone' },
+      { kind: 'failed', refused: { message: 'Gone' } },
+    ],
   ])('%s', async (_name, reply, outcome) => {
     const request = jest.fn(async () => reply as never);
     await expect(loadDetails('h1', request)).resolves.toEqual(outcome);

@@ -22,3 +22,18 @@ describe('cleanProjectHtml', () => {
     expect(cleanProjectHtml(html)).toBe(clean);
   });
 });
+
+describe('cleanProjectHtml for showing, with links', () => {
+  test.each([
+    [
+      'a web address stays, its handlers go',
+      '<p><a href="https://example.test/a?b=1" onclick="x()">terms</a></p>',
+      '<p><a href="https://example.test/a?b=1">terms</a></p>',
+    ],
+    ['a script address loses it', '<a href="javascript:alert(1)">x</a>', '<a href>x</a>'],
+    ['a data address loses it', '<a href="data:text/html,hi">x</a>', '<a href>x</a>'],
+    ['the rest is filtered as before', '<p>a</p><script>x()</script><img src=x>', '<p>a</p>'],
+  ])('%s', (_name, html, clean) => {
+    expect(cleanProjectHtml(html, { links: true })).toBe(clean);
+  });
+});
