@@ -182,7 +182,7 @@ describe('records in the browser', () => {
     assert.equal(await page.getByTestId('filter-dot').filter({ visible: true }).count(), 0);
   });
 
-  test('W1: chain secrets show only after a passed check, never after a cancel, and hide on leaving', async () => {
+  test('chain secrets show only after a passed check, never after a cancel, and hide on leaving', async () => {
     await stack.control('user', {
       patch: {
         finger_print: 1,

@@ -210,7 +210,7 @@ describe('reloading', () => {
     expect(t.pending).toHaveLength(0);
   });
 
-  test('W10: a reply the list no longer accepts is dropped, whatever page it answers', async () => {
+  test('a reply the list no longer accepts is dropped, whatever page it answers', async () => {
     const t = await loaded([1, 2], {}, { accepts: (reply: ApiReply) => reply.for !== 'old' });
     act(() => t.list().onEndReached());
     await t.answer(t.page([3], { for: 'old' }));

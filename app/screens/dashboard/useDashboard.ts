@@ -64,7 +64,7 @@ export function useDashboard({ navigation, request = getApiData }: DashboardOpti
   }, []);
 
   // Each request carries the selection it was made for: a reply that comes after another user's
-  // figures were asked is dropped (W10), and leaves the loading view to that request.
+  // figures were asked is dropped, and leaves the loading view to that request.
   const loadDashboard = useCallback(
     async (target: DashboardSelection, generation: number) => {
       const outcome = await fetchDashboard(target, request);

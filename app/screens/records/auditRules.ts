@@ -139,7 +139,7 @@ export function auditFileName(range: AuditRange): string {
   return `Audit-Trail${range.start}-${range.end}.pdf`;
 }
 
-/** The report's download: a POST without body; only a PDF answer is kept (W6). */
+/** The report's download: a POST without body; only a PDF answer is kept. */
 export function auditReportRequest(range: AuditRange): Omit<DownloadRequest, 'token'> {
   const query = `start_date=${encodeURIComponent(range.start)}&end_date=${encodeURIComponent(
     range.end,

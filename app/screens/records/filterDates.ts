@@ -31,7 +31,7 @@ export interface DateRange {
 
 /**
  * A day picked for one end of the range. The end can never lie before the start (its picker
- * starts at the start), and a start moved past the chosen end clears the end (W15).
+ * starts at the start), and a start moved past the chosen end clears the end.
  */
 export function pickRangeDay(range: DateRange, end: 'start' | 'end', date: Date): DateRange {
   const text = filterDayText(date);

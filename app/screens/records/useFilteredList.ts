@@ -6,7 +6,7 @@ import type { ApiReply } from '../../services/ApiClient';
 
 /**
  * Ties each list reply to the filter its request carried, so a reply for a filter no longer in
- * force can be dropped (W10). `track` runs a request with the filter in force now.
+ * force can be dropped. `track` runs a request with the filter in force now.
  */
 export function useFilterReplies<F>(filter: F) {
   const askedFor = useRef(new WeakMap<object, F>());
@@ -39,7 +39,7 @@ export interface FilteredListOptions<T, F>
 
 /**
  * A server list narrowed by a filter record of the store: focus reloads it, so does a new filter
- * while it shows, and replies for another filter are dropped (W10).
+ * while it shows, and replies for another filter are dropped.
  */
 export function useFilteredList<T, F>(
   filter: F,

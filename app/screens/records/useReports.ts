@@ -15,7 +15,7 @@ type Navigation = Parameters<typeof openRoute>[0];
 
 /**
  * The report rows for the filter in the store. Each page's reply is tied to the filter it was
- * asked for, and one for a filter no longer in force is dropped (W10).
+ * asked for, and one for a filter no longer in force is dropped.
  */
 export function useReports({
   navigation,

@@ -69,7 +69,7 @@ export function sharedDecision(
 
 /**
  * The signatures screen: the method `adding_sign` names while the user's own flag for it is 1.
- * The Settings home and the dashboard both decide so (A1).
+ * The Settings home and the dashboard both decide so.
  */
 export function signatureDecision(user: UserRecord | null | undefined): MethodDecision {
   const method = parseSecuritySetting(user?.security_setting).adding_sign;

@@ -175,12 +175,12 @@ export const CheckRules = {
     nfcReadiness: { android: ['supported', 'enabled'], ios: ['supported'] },
     nfcOffDialog: 'closeOnly',
   },
-  /** The Signatures row of the Settings home (A1). */
+  /** The Signatures row of the Settings home. */
   signatureArea,
   /**
-   * The dashboard's signature pictures and its "enable" (A1): the Settings home's check, whose
+   * The dashboard's signature pictures and its "enable": the Settings home's check, whose
    * code test names only the Microsoft authenticator; a method the phone cannot run now (no
-   * sensor or finger, no NFC or NFC off) ends unavailable before any sheet shows (W2).
+   * sensor or finger, no NFC or NFC off) ends unavailable before any sheet shows.
    */
   dashboardSignature: {
     ...signatureArea,
@@ -255,7 +255,7 @@ export const CheckRules = {
     promptFailureToast: 'short',
     readFailure: 'fail',
   },
-  /** The chain account's recovery phrase and private key: the signature area's check (W1). */
+  /** The chain account's recovery phrase and private key: the signature area's check. */
   chainAccount: signatureArea,
   /** The template library's answer: its prompt starts without releasing an earlier one. */
   templateUnlock: {

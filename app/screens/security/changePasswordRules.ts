@@ -11,7 +11,7 @@ export function validatePasswordChange(
   cpwd: string,
 ): { key: string; focus: PasswordField } | null {
   if (pwd === '') return { key: 'alert.password', focus: 'pwd' };
-  // The sign-up screen's rule, so a password taken at sign-up is taken here (A4).
+  // The sign-up screen's rule, so a password taken at sign-up is taken here.
   if (!meetsPasswordRule(pwd)) return { key: 'alert.validPassword', focus: 'pwd' };
   if (cpwd !== pwd) return { key: 'alert.dosentMatch', focus: 'cpwd' };
   return null;

@@ -62,7 +62,7 @@ export function useChangePassword(
       );
       return;
     }
-    // A refusal and a lost connection alike: the server's own message is not shown (A4).
+    // A refusal and a lost connection alike: the server's own message is not shown.
     alert.showAlert({ ...invalidInputAlert('alert.somethingWrong'), showNegativeAction: true });
   };
 

@@ -70,7 +70,7 @@ export function useDocumentSecurityDialog(options: DocumentSecurityOptions) {
     request,
   });
 
-  // Each opening starts with an empty field (A3), at the password step for a classified
+  // Each opening starts with an empty field, at the password step for a classified
   // document; a change of the document's type selects its option again. Adjusted while
   // rendering, so the first frame of an opening already shows it.
   const [opening, setOpening] = useState({ visible, docData, currentAction });

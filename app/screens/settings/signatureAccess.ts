@@ -14,7 +14,7 @@ export type SignatureOpening = { kind: 'open' } | AccessResult;
 /**
  * Opens the user's signatures behind the check for adding signatures: the method that the user's
  * own `adding_sign` names, while its flag is 1; otherwise the screen opens at once. The Settings
- * home and the dashboard both open it so (A1). `opensWhile` is asked when the screen would open
+ * home and the dashboard both open it so. `opensWhile` is asked when the screen would open
  * (the dashboard opens it only while its own data is shown).
  */
 export async function openSignatureWithCheck(

@@ -152,7 +152,7 @@ describe('on iOS', () => {
       jest.advanceTimersByTime(1);
     });
     for (let i = 0; i < 6; i += 1) await settle();
-    // The timer's picture and three retries (A5), then nothing until a press.
+    // The timer's picture and three retries, then nothing until a press.
     expect(request).toHaveBeenCalledTimes(4);
     expect(toast).toHaveBeenLastCalledWith('Move Closer', 'long');
     press('Verify'); // closes

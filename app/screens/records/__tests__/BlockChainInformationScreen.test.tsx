@@ -49,7 +49,7 @@ beforeEach(() => {
   request.mockResolvedValue({ success: true, data: { bc_account: ACCOUNT } });
 });
 
-describe('the chain account (W1)', () => {
+describe('the chain account', () => {
   test('the secrets show only after a passed check; a cancelled one shows nothing', async () => {
     open(guarded);
     await screen.findByText('0xADDRESS');
@@ -114,7 +114,7 @@ describe('the chain account (W1)', () => {
       'No chain account yet',
     ],
     ['a failure shows the fallback', new Error('offline'), 'Something went wrong.'],
-  ])('D9: %s, with empty boxes', async (_label, reply, message) => {
+  ])('%s, with empty boxes', async (_label, reply, message) => {
     if (reply instanceof Error) request.mockRejectedValueOnce(reply);
     else request.mockResolvedValueOnce(reply);
     open(guarded);

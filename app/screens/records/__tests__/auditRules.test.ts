@@ -61,7 +61,7 @@ describe('audit trail', () => {
     expect(auditFileName(range)).toBe('Audit-Trail2026-03-01-2026-03-08.pdf');
   });
 
-  test('the report is a POST of the range with no type, kept only as a PDF (W6)', () => {
+  test('the report is a POST of the range with no type, kept only as a PDF', () => {
     const request = auditReportRequest({ start: '2026-03-01', end: '2026-03-08' });
     expect(request).toMatchObject({
       method: 'POST',

@@ -51,7 +51,7 @@ beforeAll(() => initTranslate('en', DefaultStringTable, 'change'));
 beforeEach(() => jest.clearAllMocks());
 
 describe('reports', () => {
-  test('W10: a reply for the filter no longer in force is dropped; the new one shows', async () => {
+  test('a reply for the filter no longer in force is dropped; the new one shows', async () => {
     const held = holdRequests();
     const store = makeTestStore();
     store.dispatch(FilterActions.setReportFilter({ subject: 'blockchain', sDate: '01-03-2026' }));
@@ -72,7 +72,7 @@ describe('reports', () => {
     await screen.findByText('Quarterly');
   });
 
-  test('D9: a refused reply shows its message and keeps no rows of another filter', async () => {
+  test('a refused reply shows its message and keeps no rows of another filter', async () => {
     request.mockResolvedValue({ success: false, message: 'Reports are switched off' });
     renderInNavigation(makeTestStore(), ReportsScreen, 'Reports');
     await screen.findByText('Reports are switched off');
@@ -82,7 +82,7 @@ describe('reports', () => {
   test.each([
     ['a link nothing takes says so', false, 1, 0],
     ['a link the system takes opens', true, 0, 1],
-  ])('W5: %s', async (_label, can, toasts, opens) => {
+  ])('%s', async (_label, can, toasts, opens) => {
     (canOpenURL as jest.Mock).mockResolvedValue(can);
     (openURL as jest.Mock).mockResolvedValue(undefined);
     request.mockResolvedValue({ success: true, data: [record(1, 'Lease.pdf')], next_enable: 0 });
@@ -107,7 +107,7 @@ describe('reports', () => {
   });
 });
 
-describe('audit report download (W6)', () => {
+describe('audit report download', () => {
   function renderTrail() {
     request.mockResolvedValue({ success: true, data: [], next_date: '' });
     const view: { current: ReturnType<typeof useAuditTrail> | null } = { current: null };

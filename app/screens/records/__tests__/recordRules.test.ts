@@ -24,7 +24,7 @@ jest.mock('../../../services/log', () => ({ log: jest.fn() }));
 
 const BASE = 'http://127.0.0.1:8095/explorer/tx';
 
-describe('explorer links (W5)', () => {
+describe('explorer links', () => {
   const record: BlockchainRecord = {
     bc_signature: 'sig&part=two#frag',
     hash_value: '0xabc',
@@ -217,7 +217,7 @@ describe('report filter', () => {
   });
 });
 
-describe('filter dates (W15)', () => {
+describe('filter dates', () => {
   const day = (d: number) => new Date(2026, 2, d);
   test.each([
     [

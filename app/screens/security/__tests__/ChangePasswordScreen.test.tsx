@@ -80,7 +80,7 @@ describe('Change password', () => {
 
   test.each([
     ['a refusal with its own message', async () => ({ success: false, message: 'Weak' })],
-    ['a dead connection (A4)', async () => Promise.reject(new Error('offline'))],
+    ['a dead connection', async () => Promise.reject(new Error('offline'))],
   ])('%s shows "Something went wrong." and keeps the form', async (_case, answer) => {
     request.mockImplementation(answer as never);
     await mount();

@@ -332,7 +332,7 @@ describe('the password step of the checks', () => {
   });
 
   test.each(['documents', 'templates'] as const)(
-    'the field is empty at every opening (%s copy, A3)',
+    'the field is empty at every opening (%s copy)',
     async (variant) => {
       open({ doc: SECRET, action: 'view', variant });
       fireEvent.changeText(field(), 'typed before');

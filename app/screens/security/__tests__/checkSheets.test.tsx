@@ -119,7 +119,7 @@ describe('TwoFactorModal', () => {
     ['success without data', { success: true }, 'Something went wrong.'],
     ['no answer', new Error('offline'), 'Something went wrong.'],
   ])(
-    'a failed set-up: %s, no QR code or key, and no code reported (A2)',
+    'a failed set-up: %s, no QR code or key, and no code reported',
     async (_case, reply, toast) => {
       const { codeFilled, onAuthenticate } = openModal({ type: 'two_factor' }, reply);
       await act(settle);

@@ -94,7 +94,7 @@ describe('set up on the same device', () => {
       'ios',
       AuthenticatorSetting.microsoftAppStoreUrl,
     ],
-    // Only an otpauth link is ever handed to the system (S8).
+    // Only an otpauth link is ever handed to the system.
     [
       'a link of another scheme',
       'https://evil.test/x',
