@@ -189,9 +189,12 @@ async function switchToArabic(page) {
   await page.getByRole('radio', { name: 'Arabic' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.waitForEvent('load', { timeout: 15000 });
-  return waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
+  const state = await waitForState(page, (s) => s._persist?.rehydrated && s.language.isRTL, {
     label: 'Arabic after restart',
   });
+  // Tests open screens through the navigation handle, which is set once its file has loaded.
+  await page.waitForFunction(() => globalThis.__quilloryNavigation?.isReady?.());
+  return state;
 }
 
 /** Draws one wavy stroke with the mouse across the drawing pad called `name`. */
