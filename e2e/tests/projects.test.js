@@ -4,6 +4,7 @@ const { after, afterEach, before, beforeEach, describe, test } = require('node:t
 const {
   INTRO_DONE,
   currentRoute,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -32,8 +33,7 @@ describe('workflow projects in the browser', () => {
   const goBack = (page) => page.evaluate(() => globalThis.__quilloryNavigation.goBack());
 
   async function openMenu(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Workflow' }).click();
+    await openDrawerItem(page, 'Workflow');
     await waitForRoute(page, 'ManageWorkflow');
   }
 
