@@ -166,7 +166,9 @@ describe('workflow projects in the browser', () => {
       if (sockets.some((socket) => socket.user_id === 1002)) break;
       await ownerPage.waitForTimeout(100);
     }
-    await openList(ownerPage, 'My Projects', 'WorkflowList');
+    // This window is in the background: its drawer would not animate, so go by name.
+    await ownerPage.evaluate(() => globalThis.__quilloryNavigation.navigate('WorkflowList'));
+    await waitForRoute(ownerPage, 'WorkflowList');
     await button(ownerPage, 'Contract review').waitFor();
     const ownerToken = `Bearer ${ownerState.auth.accessToken.token}`;
     const ownerLoads = async () =>
