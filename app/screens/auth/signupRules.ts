@@ -38,7 +38,11 @@ export function signupRequest(
       },
     };
   }
-  return { endpoint: 'user/login', body: providerBody(credential) };
+  // The sign-up names the user type before the token: the same fields, in the sign-up's order.
+  return {
+    endpoint: 'user/login',
+    body: { lType: credential.provider, type: 'user', ...providerBody(credential) },
+  };
 }
 
 export interface SignupOutcome {

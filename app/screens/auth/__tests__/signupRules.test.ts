@@ -73,6 +73,12 @@ describe('sendSignup', () => {
       token: 'ms-id',
       tenantId: 't-1',
     });
+    expect(Object.keys(jest.mocked(d.request).mock.calls[0][2] as object)).toEqual([
+      'lType',
+      'type',
+      'token',
+      'tenantId',
+    ]);
     expect(outcome).toEqual({ kind: 'accepted', signedIn: true });
     expect(d.dispatched).toEqual([
       { type: AuthActions.SET_DATA, userData: { email: 'lena@quillory.test' } },
