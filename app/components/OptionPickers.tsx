@@ -145,6 +145,23 @@ interface RecordPickerProps<T> extends SearchAnchorProps {
   valueField: keyof T & string;
 }
 
+/** A record picker's anchor, search field and records. */
+function recordPickerProps<T>({
+  data,
+  labelField,
+  valueField,
+  searchPlaceholder,
+  ...anchor
+}: RecordPickerProps<T>) {
+  return {
+    ...anchorProps(anchor),
+    ...searchProps(searchPlaceholder),
+    data,
+    labelField,
+    valueField,
+  };
+}
+
 /** A record picker whose rows show whether they are chosen. */
 interface ChoicePickerProps<T> extends RecordPickerProps<T> {
   renderRow: (item: T, selected: boolean) => ReactElement;
@@ -162,22 +179,14 @@ export interface SearchPickerProps<T> extends RecordPickerProps<T> {
 
 /** A searchable list that hands over each pick and then closes. */
 export function SearchPicker<T>({
-  data,
-  labelField,
-  valueField,
-  searchPlaceholder,
   onPick,
   renderRow,
   onSearchText,
-  ...anchor
+  ...picker
 }: SearchPickerProps<T>) {
   return (
     <Dropdown
-      {...anchorProps(anchor)}
-      {...searchProps(searchPlaceholder)}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
+      {...recordPickerProps(picker)}
       value={null}
       onChange={onPick}
       onChangeText={onSearchText}
@@ -255,26 +264,18 @@ export interface SearchSelectProps<T> extends ChoicePickerProps<T> {
 
 /** A searchable single choice that shows the chosen item's label, with "Done" under its list. */
 export function SearchSelect<T>({
-  data,
-  labelField,
-  valueField,
   value,
-  searchPlaceholder,
   onChange,
   renderRow,
   rowLabel,
-  ...anchor
+  ...picker
 }: SearchSelectProps<T>) {
   const { ref, footer } = useDoneFooter<IDropdownRef>();
   return (
     <Dropdown
       ref={ref}
-      {...anchorProps(anchor)}
-      {...searchProps(searchPlaceholder)}
+      {...recordPickerProps(picker)}
       selectedTextStyle={styles.anchorText}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
       value={value}
       onChange={onChange}
       renderItem={(item: T, selected?: boolean) => (
@@ -298,26 +299,18 @@ export interface SearchMultiPickerProps<T> extends ChoicePickerProps<T> {
 
 /** A searchable multiple choice over records, each chosen one a removable tag under it. */
 export function SearchMultiPicker<T>({
-  data,
-  labelField,
-  valueField,
   value,
   onChange,
-  searchPlaceholder,
   renderRow,
   rowLabel,
   tagText,
-  ...anchor
+  ...picker
 }: SearchMultiPickerProps<T>) {
   const { ref, footer } = useDoneFooter<IMultiSelectRef>();
   return (
     <MultiSelect
       ref={ref}
-      {...anchorProps(anchor)}
-      {...searchProps(searchPlaceholder)}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
+      {...recordPickerProps(picker)}
       value={[...value]}
       onChange={onChange}
       renderItem={(item: T, selected?: boolean) => (
