@@ -5,6 +5,7 @@ const {
   DEMO,
   INTRO_DONE,
   bottomTab,
+  openDrawerItem,
   screenshot,
   startStack,
   switchToArabic,
@@ -194,8 +195,7 @@ describe('access checks in the browser', () => {
   });
 
   async function openManageNfc(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Manage NFC' }).click();
     await waitForRoute(page, 'ManageNFC');
   }
@@ -269,8 +269,7 @@ describe('access checks in the browser', () => {
     await stack.control('device', { nfc: { supported: false, enabled: false } });
     await page.reload();
     await waitForState(page, (s) => s._persist?.rehydrated && s.auth.userData.email);
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     const row = page.getByRole('button', { name: 'Manage NFC' });
     await page.getByText('Not supported').waitFor();
     assert.equal(await row.getAttribute('aria-disabled'), 'true');

@@ -3,6 +3,8 @@ const { after, afterEach, before, beforeEach, describe, test } = require('node:t
 
 const {
   bottomTab,
+  openDrawer,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -65,8 +67,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
   }
 
   async function openCompanyRow(page, row) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Company Setting' }).click();
+    await openDrawerItem(page, 'Company Setting');
     await page.getByRole('button', { name: row }).click();
   }
 
@@ -254,7 +255,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
   });
 
   async function openProfile(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await openDrawer(page);
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await waitForRoute(page, 'Profile');
     await page.getByText('My Profile').waitFor();
@@ -308,7 +309,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     const user = (await storeState(page)).auth.userData;
     assert.match(user.picture, /\/pictures\//);
 
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await openDrawer(page);
     await page.getByText('Dana Whitfield-Ross', { exact: true }).first().waitFor();
   });
 

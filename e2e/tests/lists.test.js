@@ -1,7 +1,15 @@
 const assert = require('node:assert/strict');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  openDrawerItem,
+  screenshot,
+  settled,
+  startStack,
+  waitForState,
+} = require('../harness');
 
 describe('tags and the trash in the browser', () => {
   let stack;
@@ -31,8 +39,7 @@ describe('tags and the trash in the browser', () => {
     }));
 
   async function openTags(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Manage Tags' }).click();
     await page.getByText('Legal', { exact: true }).waitFor();
   }

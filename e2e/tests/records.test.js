@@ -3,6 +3,7 @@ const { after, afterEach, before, beforeEach, describe, test } = require('node:t
 
 const {
   bottomTab,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -37,8 +38,7 @@ describe('records in the browser', () => {
   }
 
   async function openReports(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Reports', exact: true }).click();
     await waitForRoute(page, 'Reports');
   }

@@ -5,7 +5,15 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  INTRO_DONE,
+  openDrawerItem,
+  screenshot,
+  settled,
+  startStack,
+  waitForState,
+} = require('../harness');
 const { encodePng } = require('../server/png');
 
 // A photographed page: dark text lines on white paper.
@@ -54,8 +62,7 @@ describe('the document scanner in the browser', () => {
     await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
       label: 'signed in',
     });
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Document & OCR Scanner' }).click();
+    await openDrawerItem(page, 'Document & OCR Scanner');
     await page.getByRole('button', { name: 'Use Camera, Scan any document' }).waitFor();
     return page;
   }
