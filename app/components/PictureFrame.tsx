@@ -5,21 +5,17 @@ import { translate } from '../i18n/translate';
 import { ColorPalette } from '../theme';
 import { Icon } from './icons/Icon';
 
-/**
- * A person's picture (the children) in its round frame, with the camera badge that opens the
- * picture source panel when `onChange` is given.
- */
-export function PictureFrame({
-  children,
-  onChange,
-  badgeSide,
-  style,
-}: {
+export interface PictureFrameProps {
+  /** The picture, or the avatar in its place. */
   children: ReactNode;
+  /** Shows the camera badge, which calls it (to open the picture source panel). */
   onChange?: () => void;
   badgeSide: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** A person's picture in its round frame, with the camera badge that changes it. */
+export function PictureFrame({ children, onChange, badgeSide, style }: PictureFrameProps) {
   return (
     <View style={[PictureFrameStyles.frame, style]}>
       {children}
