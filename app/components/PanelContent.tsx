@@ -3,8 +3,10 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { translate } from '../i18n/translate';
 import { ActionButton } from './ActionButton';
+import { BottomPanel } from './BottomPanel';
 import { getColor } from './CommonFunction';
 import { FormTextInput } from './FormTextInput';
+import { PanelActionRow, type PanelActionRowProps } from './PanelActionRow';
 import { PanelContentStyles as styles } from './PanelContentStyles';
 
 export { BottomPanel, type BottomPanelProps } from './BottomPanel';
@@ -99,5 +101,67 @@ export function PanelContent({
         />
       ) : null}
     </View>
+  );
+}
+
+export interface PanelAction extends PanelActionRowProps {
+  /** Tells rows apart when the list changes; the title when absent. */
+  key?: string;
+}
+
+export interface ActionPanelProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The heading, shown as given; none when absent. */
+  title?: string;
+  /** Names the panel for screen readers; the title when absent. */
+  accessibilityLabel?: string;
+  /** The rows, top first. */
+  actions: readonly PanelAction[];
+  /** The panel's height in points; 90 % of the window when absent. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** The box around the rows. */
+  rowsStyle?: StyleProp<ViewStyle>;
+  /** The rows' role as a group, e.g. a menu. */
+  rowsRole?: 'menu';
+  testID?: string;
+}
+
+/** A bottom panel of actions, under a heading when it has one: a row (icon and text) an action. */
+export function ActionPanel({
+  visible,
+  onClose,
+  title,
+  accessibilityLabel = title,
+  actions,
+  height,
+  style,
+  rowsStyle,
+  rowsRole,
+  testID,
+}: ActionPanelProps) {
+  const rows = (
+    <View style={rowsStyle} accessibilityRole={rowsRole}>
+      {actions.map(({ key, ...row }) => (
+        <PanelActionRow key={key ?? row.title} {...row} />
+      ))}
+    </View>
+  );
+  return (
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      height={height}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {title === undefined ? (
+        rows
+      ) : (
+        <PanelContent title={title} showBtn={false} ModalContent={rows} />
+      )}
+    </BottomPanel>
   );
 }

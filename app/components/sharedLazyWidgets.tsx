@@ -9,6 +9,8 @@ import type {
   SearchPickerProps,
   SearchSelectProps,
 } from './OptionPickers';
+import type { ActionPanelProps } from './PanelContent';
+import type { PictureSourcePanelProps } from './PictureSourcePanel';
 import { RetryButton } from './RetryButton';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
@@ -32,12 +34,24 @@ export const OtpCodeField = lazyComponent(
 const panelOptions = { placeholder: null, failure: () => null };
 
 export const BottomPanel = lazyComponent(
-  () => import('./PanelContent').then((m) => m.BottomPanel),
+  () => import('./panels').then((m) => m.BottomPanel),
   panelOptions,
 );
 
 export const PanelContent = lazyComponent(
-  () => import('./PanelContent').then((m) => m.PanelContent),
+  () => import('./panels').then((m) => m.PanelContent),
+  panelOptions,
+);
+
+/** A bottom panel of action rows under a heading. */
+export const ActionPanel = lazyComponent<ActionPanelProps>(
+  () => import('./panels').then((m) => m.ActionPanel),
+  panelOptions,
+);
+
+/** Where a person's new picture comes from, with its pick and check. */
+export const PictureSourcePanel = lazyComponent<PictureSourcePanelProps>(
+  () => import('./panels').then((m) => m.PictureSourcePanel),
   panelOptions,
 );
 

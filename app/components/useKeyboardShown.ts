@@ -1,19 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-
 /**
  * Whether the on-screen keyboard shows, for forms that hide a footer button meanwhile. The
- * browser has no such keyboard: it stays false there.
+ * browser has no such keyboard (its keyboard events never fire): it stays false there. Phones
+ * use useKeyboardShown.native.ts.
  */
 export function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
+  return false;
 }

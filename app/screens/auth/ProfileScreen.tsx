@@ -8,14 +8,13 @@ import {
   ScrollView,
   Text,
   useWindowDimensions,
-  View,
   type TextInput,
 } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { PictureFrame, PictureFrameStyles } from '../../components/PictureFrame';
+import { PictureSourcePanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { pictureOf } from '../../navigation/userDisplay';
@@ -46,55 +45,24 @@ export default function ProfileScreen() {
 
   useTabBarVisibility(false);
 
-  const renderPictureSourceMenu = () => (
-    <PanelContent
-      title={translate('topTab.choose')}
-      showBtn={false}
-      ModalContent={
-        <View>
-          <PanelActionRow
-            icon="camera"
-            title={translate('actionSheetOption.openCamera')}
-            onPress={() => profile.pickProfilePicture('camera')}
-          />
-          <PanelActionRow
-            icon="folder"
-            title={translate('actionSheetOption.openFiles')}
-            onPress={() => profile.pickProfilePicture('gallery')}
-          />
-        </View>
-      }
-    />
-  );
-
   return (
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.pictureFrame}>
+        <PictureFrame badgeSide="left" onChange={profile.editMode ? profile.openPanel : undefined}>
           {picture ? (
             <Image
               source={{ uri: picture }}
-              style={styles.picture}
+              style={PictureFrameStyles.picture}
               accessibilityRole="image"
               accessibilityLabel={translate('profile')}
             />
           ) : (
             <Icon set="Feather" name="user" size={72} color={ColorPalette.grayColor} />
           )}
-          {profile.editMode ? (
-            <Pressable
-              style={styles.cameraBadge}
-              onPress={profile.openPanel}
-              accessibilityRole="button"
-              accessibilityLabel={translate('changePicture')}
-            >
-              <Icon set="Feather" name="camera" size={20} color={ColorPalette.whiteColor} />
-            </Pressable>
-          ) : null}
-        </View>
+        </PictureFrame>
         <Text style={styles.profileTitle} accessibilityRole="header">
           {translate('common.myProfile')}
         </Text>
@@ -134,14 +102,14 @@ export default function ProfileScreen() {
           )}
         </Pressable>
       )}
-      <BottomPanel
+      <PictureSourcePanel
         visible={profile.panelOpen}
         onClose={profile.closePanel}
+        limitMb={profile.pictureLimitMb}
+        onPicked={profile.onPicture}
+        onRefused={profile.onPictureRefused}
         height={height / 3.2}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        {renderPictureSourceMenu()}
-      </BottomPanel>
+      />
       <AlertDialog {...profile.dialogProps} />
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,4 @@
-import { checkImage } from '../../components/CommonFunction';
 import type { Country } from '../../components/CountryCodeList';
-import type { ImagePickResult, ImageSource } from '../../platform/imagePicker';
-import { pictureDataUrl } from '../../platform/imagePicker.common';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { isSuccess, replyMessage, safeText } from '../../services/reply';
@@ -130,35 +127,4 @@ export async function saveProfile(
     log('Profile update failed', error);
     return { kind: 'failed' };
   }
-}
-
-/** The picker's request for a profile picture: 300 by 400 with its content. */
-export function profilePickOptions(source: ImageSource) {
-  return {
-    source,
-    width: 300,
-    height: 400,
-    includeBase64: true,
-    quality: source === 'camera' ? 0.7 : 1,
-  } as const;
-}
-
-export type PickedPicture =
-  /** Cancelled or failed: what was shown stays. */
-  | { kind: 'ignored' }
-  /** The picture check's own English text, shown as it is. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'accepted'; dataUrl: string };
-
-/** A picked picture through `checkImage` (limit in MB), as a data URL when it passes. */
-export function checkPickedPicture(result: ImagePickResult, limitMb: number): PickedPicture {
-  if (result.kind === 'cancelled') return { kind: 'ignored' };
-  if (result.kind === 'failed') {
-    log('Picture pick failed', result.reason);
-    return { kind: 'ignored' };
-  }
-  const check = checkImage(result.picture, '', limitMb);
-  if (!check.status) return { kind: 'refused', message: check.message };
-  if (!result.picture.data) return { kind: 'ignored' };
-  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
 }

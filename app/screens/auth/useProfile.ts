@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { invalidInputAlert, useAlertState } from '../../components/alertState';
+import { invalidInputAlert, useAlertState, type AlertState } from '../../components/alertState';
 import configureLayoutAnimation from '../../components/CommonFunction';
 import type { Country } from '../../components/CountryCodeList';
 import { translate } from '../../i18n/translate';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { AuthActions } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  checkPickedPicture,
   countryFieldCode,
   DEFAULT_COUNTRY_CODE,
   phoneCountryCode,
   PROFILE_PICTURE_LIMIT_MB,
   profileFields,
-  profilePickOptions,
   profileUpdateRequest,
   saveProfile,
   validateProfile,
@@ -27,7 +24,7 @@ import {
 const countryModule = () => import('../../components/CountryCodeField');
 
 /** The profile's state and roads; `ProfileScreen` draws it. */
-export function useProfile(request: ApiRequest = getApiData, pick = pickImage) {
+export function useProfile(request: ApiRequest = getApiData) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.userData);
   // The form being edited; outside edit mode the form shows the record as it is now, so a new
@@ -68,28 +65,6 @@ export function useProfile(request: ApiRequest = getApiData, pick = pickImage) {
 
   const change = (field: keyof ProfileFields) => (value: string) =>
     setDraft((now) => (now ? { ...now, [field]: value } : now));
-
-  const pickProfilePicture = (source: ImageSource) => {
-    setPanelOpen(false);
-    pick({
-      ...profilePickOptions(source),
-      labels: { capture: translate('takePicture'), cancel: translate('actionSheetOption.cancel') },
-    }).then((result) => {
-      if (!live.current) return;
-      const checked = checkPickedPicture(result, PROFILE_PICTURE_LIMIT_MB);
-      if (checked.kind === 'refused') {
-        alert.showAlert({
-          alertTitle: 'common.err',
-          alertMessege: checked.message,
-          alertType: 'error',
-          messege: true,
-          showNegativeAction: true,
-        });
-      } else if (checked.kind === 'accepted') {
-        setNewPicture(checked.dataUrl);
-      }
-    });
-  };
 
   const send = async () => {
     setSaving(true);
@@ -147,7 +122,10 @@ export function useProfile(request: ApiRequest = getApiData, pick = pickImage) {
     panelOpen,
     openPanel: () => setPanelOpen(true),
     closePanel: () => setPanelOpen(false),
-    pickProfilePicture,
+    pictureLimitMb: PROFILE_PICTURE_LIMIT_MB,
+    onPicture: setNewPicture,
+    onPictureRefused: (refusal: Omit<AlertState, 'showAlert'>) =>
+      alert.showAlert({ ...refusal, showNegativeAction: true }),
     saving,
     saveProfile: save,
     dialogProps: alert.dialogProps,

@@ -7,8 +7,7 @@ import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/Common
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { openRoute } from '../../navigation/NavigationHelper';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -188,32 +187,21 @@ export default function ContactsScreen() {
           emptyText={translate('noContacts')}
         />
       )}
-      <BottomPanel
+      <ActionPanel
         visible={screen.panelOpen}
         onClose={screen.closePanel}
         height={height / 3}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        <PanelContent
-          title={translate('topTab.choose')}
-          showBtn={false}
-          ModalContent={
-            <View>
-              <PanelActionRow
-                icon="edit-2"
-                title={translate('actionSheetOption.edit')}
-                onPress={edit}
-              />
-              <PanelActionRow
-                icon="trash-2"
-                title={translate('actionSheetOption.delete')}
-                onPress={screen.askDelete}
-                danger
-              />
-            </View>
-          }
-        />
-      </BottomPanel>
+        title={translate('topTab.choose')}
+        actions={[
+          { icon: 'edit-2', title: translate('actionSheetOption.edit'), onPress: edit },
+          {
+            icon: 'trash-2',
+            title: translate('actionSheetOption.delete'),
+            onPress: screen.askDelete,
+            danger: true,
+          },
+        ]}
+      />
       <AlertDialog {...screen.dialogProps} />
     </View>
   );

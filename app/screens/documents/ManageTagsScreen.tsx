@@ -6,8 +6,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
@@ -118,34 +117,29 @@ export default function ManageTagsScreen() {
           emptyText={translate('noTags')}
         />
       )}
-      <BottomPanel
+      <ActionPanel
         visible={panelTag !== null}
         onClose={screen.closePanel}
         height={PANEL_HEIGHT}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        <PanelContent
-          title={translate('topTab.choose')}
-          showBtn={false}
-          ModalContent={
-            panelTag ? (
-              <View>
-                <PanelActionRow
-                  icon="edit"
-                  title={translate('actionSheetOption.edit')}
-                  onPress={() => screen.editTag(panelTag)}
-                />
-                <PanelActionRow
-                  icon="trash-2"
-                  title={translate('actionSheetOption.delete')}
-                  onPress={() => screen.askDelete(panelTag)}
-                  danger
-                />
-              </View>
-            ) : null
-          }
-        />
-      </BottomPanel>
+        title={translate('topTab.choose')}
+        actions={
+          panelTag
+            ? [
+                {
+                  icon: 'edit',
+                  title: translate('actionSheetOption.edit'),
+                  onPress: () => screen.editTag(panelTag),
+                },
+                {
+                  icon: 'trash-2',
+                  title: translate('actionSheetOption.delete'),
+                  onPress: () => screen.askDelete(panelTag),
+                  danger: true,
+                },
+              ]
+            : []
+        }
+      />
       <InputDialog
         visible={dialog.open}
         onDismissModal={screen.closeDialog}

@@ -1,7 +1,6 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { createMenuOptions, isCloseRow, type CreateOperation } from './CreateMenu';
 import { PANEL_SMALL } from './DocumentPanel';
@@ -24,29 +23,19 @@ export function NewItemPanel({ visible, onClose, onChoose }: NewItemPanelProps) 
   const { height } = useWindowDimensions();
   const title = translate('newDoc');
   return (
-    <BottomPanel
+    <ActionPanel
       visible={visible}
       onClose={onClose}
-      accessibilityLabel={title}
+      title={title}
       height={height * PANEL_SMALL}
       testID="new-panel"
-    >
-      <PanelContent
-        title={title}
-        showBtn={false}
-        ModalContent={
-          <View accessibilityRole="menu">
-            {NEW_ROWS.map((option) => (
-              <PanelActionRow
-                key={option.id}
-                icon={ROW_ICONS[option.operation as CreateOperation]}
-                title={translate(option.name)}
-                onPress={() => onChoose(option.operation as CreateOperation)}
-              />
-            ))}
-          </View>
-        }
-      />
-    </BottomPanel>
+      rowsRole="menu"
+      actions={NEW_ROWS.map((option) => ({
+        key: String(option.id),
+        icon: ROW_ICONS[option.operation as CreateOperation],
+        title: translate(option.name),
+        onPress: () => onChoose(option.operation as CreateOperation),
+      }))}
+    />
   );
 }

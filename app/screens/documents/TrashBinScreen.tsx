@@ -6,8 +6,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
@@ -108,32 +107,25 @@ export default function TrashBinScreen() {
           <Icon set="Feather" name="trash-2" size={24} color={ColorPalette.whiteColor} />
         </Pressable>
       ) : null}
-      <BottomPanel
+      <ActionPanel
         visible={panelEntry !== null}
         onClose={screen.closePanel}
         height={PANEL_HEIGHT}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        <PanelContent
-          title={translate('topTab.choose')}
-          showBtn={false}
-          ModalContent={
-            <View>
-              <PanelActionRow
-                icon="rotate-ccw"
-                title={translate('actionSheetOption.restoreFile')}
-                onPress={() => void screen.restore()}
-              />
-              <PanelActionRow
-                icon="trash-2"
-                title={translate('actionSheetOption.delete')}
-                onPress={screen.askDelete}
-                danger
-              />
-            </View>
-          }
-        />
-      </BottomPanel>
+        title={translate('topTab.choose')}
+        actions={[
+          {
+            icon: 'rotate-ccw',
+            title: translate('actionSheetOption.restoreFile'),
+            onPress: () => void screen.restore(),
+          },
+          {
+            icon: 'trash-2',
+            title: translate('actionSheetOption.delete'),
+            onPress: screen.askDelete,
+            danger: true,
+          },
+        ]}
+      />
       <InputDialog
         visible={screen.searchOpen}
         onDismissModal={screen.dismissSearch}

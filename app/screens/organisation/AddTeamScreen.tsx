@@ -3,22 +3,18 @@ import { useLayoutEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   useWindowDimensions,
-  View,
   type TextInput,
 } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
-import { Icon } from '../../components/icons/Icon';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { PictureFrame, PictureFrameStyles } from '../../components/PictureFrame';
+import { PictureSourcePanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
-import { ColorPalette } from '../../theme';
 import { MemberPicture } from './MemberPicture';
 import { OrganisationStyles as styles } from './OrganisationStyles';
 import { useAddTeam, type AddTeamParams } from './useAddTeam';
@@ -43,22 +39,14 @@ export default function AddTeamScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.pictureFrame}>
+        <PictureFrame badgeSide="right" onChange={screen.openPanel} style={styles.pictureFrame}>
           <MemberPicture
             uri={form.picture}
             frame={styles.center}
-            image={styles.picture}
+            image={PictureFrameStyles.picture}
             iconSize={72}
           />
-          <Pressable
-            style={styles.cameraBadge}
-            onPress={screen.openPanel}
-            accessibilityRole="button"
-            accessibilityLabel={translate('changePicture')}
-          >
-            <Icon set="Feather" name="camera" size={20} color={ColorPalette.whiteColor} />
-          </Pressable>
-        </View>
+        </PictureFrame>
         <FormTextInput
           textInputWrapper={styles.field}
           label={translate('common.name')}
@@ -97,31 +85,14 @@ export default function AddTeamScreen() {
           buttonStyle={styles.submit}
         />
       </ScrollView>
-      <BottomPanel
+      <PictureSourcePanel
         visible={screen.panelOpen}
         onClose={screen.closePanel}
+        limitMb={screen.pictureLimitMb}
+        onPicked={screen.onPicture}
+        onRefused={screen.onPictureRefused}
         height={height / 2.5}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        <PanelContent
-          title={translate('topTab.choose')}
-          showBtn={false}
-          ModalContent={
-            <View>
-              <PanelActionRow
-                icon="camera"
-                title={translate('actionSheetOption.openCamera')}
-                onPress={() => screen.pickMemberPicture('camera')}
-              />
-              <PanelActionRow
-                icon="folder"
-                title={translate('actionSheetOption.openFiles')}
-                onPress={() => screen.pickMemberPicture('gallery')}
-              />
-            </View>
-          }
-        />
-      </BottomPanel>
+      />
       <AlertDialog {...screen.dialogProps} />
     </KeyboardAvoidingView>
   );

@@ -6,8 +6,7 @@ import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { safeText } from '../../services/reply';
@@ -105,32 +104,21 @@ export default function TeamScreen() {
           emptyText={translate('teams.noMember')}
         />
       )}
-      <BottomPanel
+      <ActionPanel
         visible={panelMember !== null}
         onClose={team.closePanel}
         height={height / 3.2}
-        accessibilityLabel={translate('topTab.choose')}
-      >
-        <PanelContent
-          title={translate('topTab.choose')}
-          showBtn={false}
-          ModalContent={
-            <View>
-              <PanelActionRow
-                icon="edit"
-                title={translate('actionSheetOption.edit')}
-                onPress={edit}
-              />
-              <PanelActionRow
-                icon="trash-2"
-                title={translate('actionSheetOption.delete')}
-                onPress={team.askDelete}
-                danger
-              />
-            </View>
-          }
-        />
-      </BottomPanel>
+        title={translate('topTab.choose')}
+        actions={[
+          { icon: 'edit', title: translate('actionSheetOption.edit'), onPress: edit },
+          {
+            icon: 'trash-2',
+            title: translate('actionSheetOption.delete'),
+            onPress: team.askDelete,
+            danger: true,
+          },
+        ]}
+      />
       <AlertDialog {...team.dialogProps} />
     </View>
   );

@@ -1,10 +1,6 @@
-import { checkImage, isWellFormedEmail } from '../../components/CommonFunction';
-import type { ImagePickResult, ImageSource } from '../../platform/imagePicker';
-import { pictureDataUrl } from '../../platform/imagePicker.common';
+import { isWellFormedEmail } from '../../components/CommonFunction';
 import { getApiData, type ApiReply, type ApiRequest } from '../../services/ApiClient';
-import { log } from '../../services/log';
 import { safeText } from '../../services/reply';
-import type { PickedPicture } from '../auth/profileRules';
 import { postCompanyChange, type CompanyOutcome } from './companyRequests';
 
 /** A team member as `user/get-users/team` lists them. */
@@ -94,28 +90,4 @@ export function saveTeamMember(
 ): Promise<CompanyOutcome> {
   const { endpoint, body } = teamMemberRequest(form, edited);
   return postCompanyChange(endpoint, body, request);
-}
-
-/** The picker's request for a member picture: 300 by 400 with its content, the camera at 0.7. */
-export function memberPickOptions(source: ImageSource) {
-  return {
-    source,
-    width: 300,
-    height: 400,
-    includeBase64: true,
-    ...(source === 'camera' ? { quality: 0.7 } : {}),
-  } as const;
-}
-
-/** A picked picture through `checkImage` (limit in MB), as a data URL when it passes. */
-export function checkPickedPicture(result: ImagePickResult, limitMb: number): PickedPicture {
-  if (result.kind === 'cancelled') return { kind: 'ignored' };
-  if (result.kind === 'failed') {
-    log('Picture pick failed', result.reason);
-    return { kind: 'ignored' };
-  }
-  const check = checkImage(result.picture, '', limitMb);
-  if (!check.status) return { kind: 'refused', message: check.message };
-  if (!result.picture.data) return { kind: 'ignored' };
-  return { kind: 'accepted', dataUrl: pictureDataUrl(result.picture) };
 }

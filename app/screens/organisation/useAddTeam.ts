@@ -2,15 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { invalidInputAlert, useAlertState } from '../../components/alertState';
-import { translate } from '../../i18n/translate';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { getApiData, type ApiRequest } from '../../services/ApiClient';
 import { savedAlert } from './companyRequests';
 import {
-  checkPickedPicture,
   MEMBER_PICTURE_LIMIT_MB,
   memberForm,
-  memberPickOptions,
   saveTeamMember,
   validateTeamMember,
   type TeamMemberForm,
@@ -27,7 +23,6 @@ export function useAddTeam(
   params: AddTeamParams | undefined,
   goBack: () => void,
   request: ApiRequest = getApiData,
-  pick = pickImage,
 ) {
   const isEdit = params?.isEdit === true;
   const edited = isEdit ? params?.singleMember : undefined;
@@ -51,29 +46,6 @@ export function useAddTeam(
 
   const change = (field: keyof TeamMemberForm) => (value: string) =>
     setForm((now) => ({ ...now, [field]: value }));
-
-  // The panel closes first; the pick starts within the press (a browser opens its chooser only
-  // for one).
-  const pickMemberPicture = (source: ImageSource) => {
-    setPanelOpen(false);
-    pick({
-      ...memberPickOptions(source),
-      labels: { capture: translate('takePicture'), cancel: translate('actionSheetOption.cancel') },
-    }).then((result) => {
-      if (!live.current) return;
-      const checked = checkPickedPicture(result, MEMBER_PICTURE_LIMIT_MB);
-      if (checked.kind === 'refused') {
-        alert.showAlert({
-          alertTitle: 'common.err',
-          alertMessege: checked.message,
-          alertType: 'error',
-          messege: true,
-        });
-      } else if (checked.kind === 'accepted') {
-        change('picture')(checked.dataUrl);
-      }
-    });
-  };
 
   const save = async () => {
     const outcome = await saveTeamMember(form, edited, request);
@@ -106,7 +78,9 @@ export function useAddTeam(
     panelOpen,
     openPanel: () => setPanelOpen(true),
     closePanel: () => setPanelOpen(false),
-    pickMemberPicture,
+    pictureLimitMb: MEMBER_PICTURE_LIMIT_MB,
+    onPicture: change('picture'),
+    onPictureRefused: alert.showAlert,
     saving,
     validateTeamMember: validateTeamMemberForm,
     dialogProps: alert.dialogProps,

@@ -1,7 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel, BottomPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { BlockChainDocumentStyles as styles } from './BlockChainDocumentStyles';
@@ -25,43 +24,42 @@ export function BlockchainActionPanel({
 }: BlockchainActionPanelProps) {
   const { height } = useWindowDimensions();
   const delegate = delegateEmail !== null;
-  const title = translate('topTab.choose');
+  // Two panels, so each keeps its own content while it fades out.
   return (
-    <BottomPanel
-      visible={visible}
-      onClose={onClose}
-      height={height / (delegate ? 3.8 : 2.7)}
-      accessibilityLabel={delegate ? translate('docs.delegatFor') : title}
-    >
-      {delegate ? (
+    <>
+      <BottomPanel
+        visible={visible && delegate}
+        onClose={onClose}
+        height={height / 3.8}
+        accessibilityLabel={translate('docs.delegatFor')}
+      >
         <View style={styles.panelBody}>
           <Text style={styles.panelHeading} accessibilityRole="header">
             {translate('docs.delegatFor')}
           </Text>
           <Text style={styles.panelText}>{delegateEmail}</Text>
         </View>
-      ) : (
-        <PanelContent
-          title={title}
-          showBtn={false}
-          ModalContent={
-            <View>
-              <PanelActionRow
-                icon="shield"
-                iconColor={ColorPalette.primaryColor}
-                title={translate('actionSheetOption.viewOnBc')}
-                onPress={onViewOnChain}
-              />
-              <PanelActionRow
-                icon="credit-card"
-                iconColor={ColorPalette.primaryColor}
-                title={translate('actionSheetOption.details')}
-                onPress={onDetails}
-              />
-            </View>
-          }
-        />
-      )}
-    </BottomPanel>
+      </BottomPanel>
+      <ActionPanel
+        visible={visible && !delegate}
+        onClose={onClose}
+        height={height / 2.7}
+        title={translate('topTab.choose')}
+        actions={[
+          {
+            icon: 'shield',
+            iconColor: ColorPalette.primaryColor,
+            title: translate('actionSheetOption.viewOnBc'),
+            onPress: onViewOnChain,
+          },
+          {
+            icon: 'credit-card',
+            iconColor: ColorPalette.primaryColor,
+            title: translate('actionSheetOption.details'),
+            onPress: onDetails,
+          },
+        ]}
+      />
+    </>
   );
 }

@@ -7,8 +7,7 @@ import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/Common
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { NoData } from '../../components/NoData';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { useAppSelector } from '../../store/hooks';
@@ -119,36 +118,33 @@ export default function ManageNFCScreen() {
           }
         />
       )}
-      <BottomPanel
+      <ActionPanel
         visible={card !== null}
         onClose={screen.closePanel}
         style={styles.panel}
-        accessibilityLabel={translate('actions.selectAction')}
-      >
-        <PanelContent
-          title={translate('actions.selectAction')}
-          showBtn={false}
-          ModalContent={
-            card ? (
-              <View>
-                {card.is_default ? null : (
-                  <PanelActionRow
-                    icon="link"
-                    title={translate('actionSheetOption.default')}
-                    onPress={() => screen.markDefault(card)}
-                  />
-                )}
-                <PanelActionRow
-                  icon="trash-2"
-                  title={translate('actionSheetOption.delete')}
-                  onPress={() => screen.askDelete(card)}
-                  danger
-                />
-              </View>
-            ) : null
-          }
-        />
-      </BottomPanel>
+        title={translate('actions.selectAction')}
+        actions={
+          card
+            ? [
+                ...(card.is_default
+                  ? []
+                  : [
+                      {
+                        icon: 'link' as const,
+                        title: translate('actionSheetOption.default'),
+                        onPress: () => screen.markDefault(card),
+                      },
+                    ]),
+                {
+                  icon: 'trash-2',
+                  title: translate('actionSheetOption.delete'),
+                  onPress: () => screen.askDelete(card),
+                  danger: true,
+                },
+              ]
+            : []
+        }
+      />
       <AlertDialog {...screen.dialogProps} />
     </View>
   );

@@ -16,8 +16,7 @@ import { getHeaderHeight } from '../../components/CommonFunction';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
@@ -214,23 +213,25 @@ export default function CommentsScreen() {
           </View>
         </View>
       </Modal>
-      <BottomPanel
+      <ActionPanel
         visible={panelComment !== null}
         onClose={screen.closePanel}
         height={PANEL_HEIGHT}
         accessibilityLabel={translate('deleteComment')}
-      >
-        <View style={styles.panelBody}>
-          {panelComment ? (
-            <PanelActionRow
-              icon="trash-2"
-              title={translate('deleteComment')}
-              onPress={() => screen.removeComment(panelComment)}
-              danger
-            />
-          ) : null}
-        </View>
-      </BottomPanel>
+        rowsStyle={styles.panelBody}
+        actions={
+          panelComment
+            ? [
+                {
+                  icon: 'trash-2',
+                  title: translate('deleteComment'),
+                  onPress: () => screen.removeComment(panelComment),
+                  danger: true,
+                },
+              ]
+            : []
+        }
+      />
       <TakeRecorderHost {...screen.recorder} />
       <AlertDialog {...screen.dialogProps} />
     </KeyboardAvoidingView>

@@ -6,8 +6,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FilterIconButton } from '../../components/FilterIconButton';
 import { Icon } from '../../components/icons/Icon';
-import { PanelActionRow } from '../../components/PanelActionRow';
-import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
+import { ActionPanel } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
 import { ProjectListBody } from './ProjectListBody';
@@ -67,31 +66,21 @@ export default function WorkflowListScreen({
           <ProjectRow project={project} trailing="menu" onPress={screen.togglePanel} />
         )}
       />
-      <BottomPanel
+      <ActionPanel
         visible={screen.panelOpen}
         onClose={screen.closePanel}
         height={height / 2.7}
-        accessibilityLabel={title}
+        title={title}
         testID="project-panel"
-      >
-        <PanelContent
-          title={title}
-          showBtn={false}
-          ModalContent={
-            <View style={styles.panelBody}>
-              {ownerPanelRows(screen.selected).map((row) => (
-                <PanelActionRow
-                  key={row.action}
-                  icon={row.icon}
-                  title={translate(row.label)}
-                  danger={row.danger}
-                  onPress={() => screen.choose(row.action)}
-                />
-              ))}
-            </View>
-          }
-        />
-      </BottomPanel>
+        rowsStyle={styles.panelBody}
+        actions={ownerPanelRows(screen.selected).map((row) => ({
+          key: row.action,
+          icon: row.icon,
+          title: translate(row.label),
+          danger: row.danger,
+          onPress: () => screen.choose(row.action),
+        }))}
+      />
       <AlertDialog {...screen.dialogProps} />
     </View>
   );

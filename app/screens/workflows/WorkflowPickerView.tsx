@@ -10,7 +10,7 @@ import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
 import { DatePickerField, SearchPicker } from '../../components/sharedLazyWidgets';
-import { useKeyboardVisible } from '../../components/useKeyboardVisible';
+import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
@@ -100,7 +100,7 @@ function TreeRows({
 /** The picker's content: title, hint, the tree or the people, and the footer. */
 export function WorkflowPickerView({ model, isUser }: Props) {
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardVisible();
+  const keyboard = useKeyboardShown();
   const treeScroll = useRef<ScrollView>(null);
   const lastName = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);

@@ -1,10 +1,7 @@
 import { countryTable } from '../../../components/CountryCodeList';
-import type { ImagePickResult } from '../../../platform/imagePicker';
 import {
-  checkPickedPicture,
   countryFieldCode,
   phoneCountryCode,
-  PROFILE_PICTURE_LIMIT_MB,
   profileFields,
   profileUpdateRequest,
   saveProfile,
@@ -12,7 +9,6 @@ import {
 } from '../profileRules';
 
 const table = countryTable();
-const MB = 1024 * 1024;
 
 const user = {
   first_name: 'Dana',
@@ -133,18 +129,5 @@ describe('profile form', () => {
   ])('save: %s', async (_case, reply, outcome) => {
     const body = profileUpdateRequest(profileFields(user), 'GB', '', user, table);
     expect(await saveProfile(body, async () => reply)).toEqual(outcome);
-  });
-
-  test.each([
-    ['exactly 5 MB is refused', 'image/png', 5 * MB, 'Image must smaller than 5MB!'],
-    ['just under 5 MB passes', 'image/jpeg', 5 * MB - 1, 'accepted'],
-    ['a GIF whatever its size', 'image/gif', 10, 'You can only upload JPG/PNG file!'],
-  ])('picture: %s', (_case, mime, size, expected) => {
-    const result: ImagePickResult = {
-      kind: 'picked',
-      picture: { path: 'p', name: 'n', mime, size, data: 'QUJD' },
-    };
-    const checked = checkPickedPicture(result, PROFILE_PICTURE_LIMIT_MB);
-    expect(checked.kind === 'refused' ? checked.message : checked.kind).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import type { ImagePickResult } from '../../../platform/imagePicker';
 import {
   departmentBody,
   departmentForm,
@@ -10,9 +9,7 @@ import {
 } from '../departmentEditorRules';
 import { fetchDepartments, memberChipText, type DepartmentRecord } from '../departmentRules';
 import {
-  checkPickedPicture,
   fetchTeamMembers,
-  MEMBER_PICTURE_LIMIT_MB,
   memberForm,
   saveTeamMember,
   teamMemberRequest,
@@ -20,8 +17,6 @@ import {
   type TeamMemberRecord,
 } from '../teamRules';
 import type { TeamUserOption } from '../teamUsers';
-
-const MB = 1024 * 1024;
 
 const member: TeamMemberRecord = {
   id: 3001,
@@ -31,11 +26,6 @@ const member: TeamMemberRecord = {
   email: 'marcus.bell@quillory.test',
   picture: 'http://127.0.0.1/pictures/m.png',
 };
-
-const picked = (mime: string, size: number): ImagePickResult => ({
-  kind: 'picked',
-  picture: { path: 'blob:x', name: 'x', mime, size, data: 'QUJD' },
-});
 
 describe('team members', () => {
   test('a page asks for 12 from page 1 up', async () => {
@@ -101,17 +91,6 @@ describe('team members', () => {
       kind: 'refused',
       reply: refusal,
     });
-  });
-
-  test.each([
-    ['a small PNG', picked('image/png', 1000), 'accepted'],
-    ['exactly 2 MB', picked('image/jpeg', 2 * MB), 'Image must smaller than 2MB!'],
-    ['a HEIC', picked('image/heic', 1000), 'You can only upload JPG/PNG file!'],
-    ['a cancelled pick', { kind: 'cancelled' } as ImagePickResult, 'ignored'],
-  ])('picture: %s', (_case, result, expected) => {
-    const checked = checkPickedPicture(result, MEMBER_PICTURE_LIMIT_MB);
-    expect(checked.kind === 'refused' ? checked.message : checked.kind).toBe(expected);
-    if (checked.kind === 'accepted') expect(checked.dataUrl).toBe('data:image/png;base64,QUJD');
   });
 });
 
