@@ -1,13 +1,13 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   bottomTab,
   screenshot,
   settled,
   signInDemo,
-  startStack,
   switchToArabic,
+  useStack,
   waitForRoute,
 } = require('../harness');
 
@@ -17,13 +17,7 @@ const isoDay = (date) =>
   ).padStart(2, '0')}`;
 
 describe('records in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const deviceLog = async (event) =>

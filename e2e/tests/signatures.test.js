@@ -3,16 +3,16 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
-  drawOn,
   bottomTab,
+  drawOn,
   screenshot,
-  startStack,
   storeState,
+  useStack,
   waitForState,
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
@@ -38,15 +38,8 @@ fs.writeFileSync(
 fs.writeFileSync(SMALL_PNG, makeScribblePng(300, 120, 3));
 
 describe('signatures in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-    fs.rmSync(FIXTURES, { recursive: true, force: true });
-  });
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
+  after(() => fs.rmSync(FIXTURES, { recursive: true, force: true }));
 
   async function signedIn(account, { storage = {}, init, language } = {}) {
     const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });

@@ -3,15 +3,16 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
   settled,
-  startStack,
   storeState,
+  useStack,
+  waitForRoute,
   waitForState,
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
@@ -52,15 +53,8 @@ const ALL_VERIFIED = {
 const NONE_VERIFIED = Object.fromEntries(Object.keys(ALL_VERIFIED).map((key) => [key, 0]));
 
 describe('identity verification in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack({ fakeVideoFile: FACE_VIDEO });
-  });
-  after(async () => {
-    await stack?.close();
-    fs.rmSync(FIXTURES, { recursive: true, force: true });
-  });
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ fakeVideoFile: FACE_VIDEO, closeApps: false });
+  after(() => fs.rmSync(FIXTURES, { recursive: true, force: true }));
 
   async function signedIn(account = DEMO, { storage = {}, language } = {}) {
     const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });
@@ -83,12 +77,6 @@ describe('identity verification in the browser', () => {
     return opened;
   }
 
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
   const requests = (endpoint) => stack.control(`requests?path=${encodeURIComponent(endpoint)}`);
   const patchUser = (patch, email) => stack.control('user', { patch, email });
   const hubRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
