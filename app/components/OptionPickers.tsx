@@ -1,5 +1,13 @@
 import { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   Dropdown,
   MultiSelect,
@@ -34,6 +42,10 @@ export interface OptionMenuProps {
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
   maxHeight?: number;
+  /** Over the anchor's text style while no row is chosen. */
+  placeholderStyle?: StyleProp<TextStyle>;
+  /** Over each row's style. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** An anchor with the chosen label and a down arrow that opens a menu of rows. */
@@ -45,13 +57,15 @@ export function OptionMenu({
   onChange,
   style,
   maxHeight = 300,
+  placeholderStyle,
+  rowStyle,
 }: OptionMenuProps) {
   return (
     <Dropdown
       accessibilityLabel={accessibilityLabel}
       style={[styles.anchor, style]}
       containerStyle={styles.menu}
-      placeholderStyle={styles.anchorText}
+      placeholderStyle={[styles.anchorText, placeholderStyle]}
       selectedTextStyle={styles.anchorText}
       data={[...data]}
       labelField="label"
@@ -68,7 +82,7 @@ export function OptionMenu({
           accessibilityRole="menuitem"
           accessibilityLabel={row.label}
           accessibilityState={{ selected: Boolean(selected) }}
-          style={styles.row}
+          style={[styles.row, rowStyle]}
         >
           <Text style={[styles.rowText, selected && styles.rowTextChosen]}>{row.label}</Text>
         </View>
