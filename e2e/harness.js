@@ -237,10 +237,42 @@ function waitForStill(locator, { timeout = 10000 } = {}) {
   );
 }
 
+/**
+ * Opens the drawer with the current screen's menu button and waits until its row `row` (or,
+ * without one, a row) is in sight. A tap made while a restarted app is still settling has been
+ * seen to be lost on a busy machine: the helper says so in the log and taps again.
+ */
+async function openDrawer(page, { row, timeout = 8000 } = {}) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    try {
+      await page.waitForFunction(
+        (label) =>
+          [...document.querySelectorAll('[role="menuitem"]')].some((item) => {
+            if (label && item.getAttribute('aria-label') !== label) return false;
+            const box = item.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+          }),
+        row,
+        { timeout },
+      );
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.error(`the menu tap did not open the drawer (try ${attempt}); tapping again`);
+    }
+  }
+}
+
+/** Opens the drawer and picks its row called `name`. */
+async function openDrawerItem(page, name) {
+  await openDrawer(page, { row: name });
+  await page.getByRole('menuitem', { name }).click();
+}
+
 /** Picks Arabic in the settings from a signed-in screen and waits for the app to come back in it. */
 async function switchToArabic(page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await openDrawerItem(page, 'Settings');
   await page.getByRole('button', { name: 'Change Language' }).click();
   await page.getByRole('radio', { name: 'Arabic' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
@@ -365,5 +397,7 @@ module.exports = {
   signInDemo,
   longPressRow,
   switchToArabic,
+  openDrawer,
+  openDrawerItem,
   ARTIFACTS,
 };

@@ -4,6 +4,7 @@ const { describe, test } = require('node:test');
 const {
   bottomTab,
   currentRoute,
+  openDrawerItem,
   screenshot,
   signInDemo,
   switchToArabic,
@@ -172,8 +173,7 @@ describe('access checks in the browser', () => {
   });
 
   async function openManageNfc(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Manage NFC' }).click();
     await waitForRoute(page, 'ManageNFC');
   }
@@ -247,8 +247,7 @@ describe('access checks in the browser', () => {
     await stack.control('device', { nfc: { supported: false, enabled: false } });
     await page.reload();
     await waitForState(page, (s) => s._persist?.rehydrated && s.auth.userData.email);
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     const row = page.getByRole('button', { name: 'Manage NFC' });
     await page.getByText('Not supported').waitFor();
     assert.equal(await row.getAttribute('aria-disabled'), 'true');

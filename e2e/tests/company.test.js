@@ -3,6 +3,8 @@ const { describe, test } = require('node:test');
 
 const {
   bottomTab,
+  openDrawer,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -59,8 +61,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
   }
 
   async function openCompanyRow(page, row) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Company Setting' }).click();
+    await openDrawerItem(page, 'Company Setting');
     await page.getByRole('button', { name: row }).click();
   }
 
@@ -248,7 +249,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
   });
 
   async function openProfile(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await openDrawer(page);
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await waitForRoute(page, 'Profile');
     await page.getByText('My Profile').waitFor();
@@ -302,7 +303,7 @@ describe('team, departments, profile, metadata and About in the browser', () => 
     const user = (await storeState(page)).auth.userData;
     assert.match(user.picture, /\/pictures\//);
 
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await openDrawer(page);
     await page.getByText('Dana Whitfield-Ross', { exact: true }).first().waitFor();
   });
 

@@ -3,6 +3,7 @@ const { describe, test } = require('node:test');
 
 const {
   bottomTab,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -186,8 +187,7 @@ describe('my documents in the browser', () => {
   test('the drawer scanner: an address opens after confirming, plain text is only shown', async () => {
     const { page } = await signedIn();
     await stack.control('device', {});
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'QR Scanner' }).click();
+    await openDrawerItem(page, 'QR Scanner');
     await page.getByTestId('scan-bar').waitFor();
     await settled(page).catch(() => undefined);
     await screenshot(page, 'documents-scanner');

@@ -3,6 +3,7 @@ const { describe, test } = require('node:test');
 
 const {
   bottomTab,
+  openDrawer,
   screenshot,
   settled,
   signInDemo,
@@ -26,15 +27,15 @@ describe('signed-in frame in the browser', () => {
 
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
-  async function openDrawer(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+  async function openDrawerSettled(page) {
+    await openDrawer(page);
     await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
     await settled(page);
   }
 
   test('the drawer and every tab open', async () => {
     const { page } = await signedIn();
-    await openDrawer(page);
+    await openDrawerSettled(page);
     assert.match(
       await page
         .getByText(/^Version /)
@@ -141,7 +142,7 @@ describe('signed-in frame in the browser', () => {
 
   test('changing the language to Arabic restarts the app mirrored', async () => {
     const { page } = await signedIn();
-    await openDrawer(page);
+    await openDrawerSettled(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Change Language' }).waitFor();
     await settled(page);
@@ -158,7 +159,7 @@ describe('signed-in frame in the browser', () => {
     assert.equal(state.language.languageCode, 'ar');
     assert.equal(await page.evaluate(() => localStorage.getItem('langCode')), 'ar');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await openDrawer(page);
     await page.getByRole('menuitem').first().waitFor();
     await settled(page);
     await screenshot(page, 'frame-drawer-ar');
@@ -183,7 +184,7 @@ describe('signed-in frame in the browser', () => {
 
   test('the company settings menu opens from the drawer', async () => {
     const { page } = await signedIn();
-    await openDrawer(page);
+    await openDrawerSettled(page);
     await page.getByRole('menuitem', { name: 'Company Setting' }).click();
     await page.getByRole('button', { name: 'Manage Team' }).waitFor();
     await settled(page);
@@ -234,14 +235,14 @@ describe('signed-in frame in the browser', () => {
       raw: '<html>down</html>',
       status: 502,
     });
-    await openDrawer(page);
+    await openDrawerSettled(page);
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     await page.getByText('Something went wrong.').waitFor();
     await screenshot(page, 'frame-logout-failed');
     assert.ok((await storeState(page)).auth.accessToken.token, 'still signed in');
     const logout = page.getByRole('menuitem', { name: 'Logout' });
-    if (!(await logout.isVisible())) await openDrawer(page);
+    if (!(await logout.isVisible())) await openDrawerSettled(page);
     await logout.click();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();

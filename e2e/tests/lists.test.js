@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { screenshot, settled, signInDemo, useStack } = require('../harness');
+const { openDrawerItem, screenshot, settled, signInDemo, useStack } = require('../harness');
 
 describe('tags and the trash in the browser', () => {
   const stack = useStack();
@@ -15,8 +15,7 @@ describe('tags and the trash in the browser', () => {
     }));
 
   async function openTags(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Manage Tags' }).click();
     await page.getByText('Legal', { exact: true }).waitFor();
   }

@@ -4,6 +4,7 @@ const { describe, test } = require('node:test');
 const {
   INTRO_DONE,
   currentRoute,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -27,8 +28,7 @@ describe('workflow projects in the browser', () => {
   const goBack = (page) => page.evaluate(() => globalThis.__quilloryNavigation.goBack());
 
   async function openMenu(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Workflow' }).click();
+    await openDrawerItem(page, 'Workflow');
     await waitForRoute(page, 'ManageWorkflow');
   }
 
@@ -159,7 +159,9 @@ describe('workflow projects in the browser', () => {
       if (sockets.some((socket) => socket.user_id === 1002)) break;
       await ownerPage.waitForTimeout(100);
     }
-    await openList(ownerPage, 'My Projects', 'WorkflowList');
+    // This window is in the background: its drawer would not animate, so go by name.
+    await ownerPage.evaluate(() => globalThis.__quilloryNavigation.navigate('WorkflowList'));
+    await waitForRoute(ownerPage, 'WorkflowList');
     await button(ownerPage, 'Contract review').waitFor();
     const ownerToken = `Bearer ${ownerState.auth.accessToken.token}`;
     const ownerLoads = async () =>

@@ -3,6 +3,7 @@ const { describe, test } = require('node:test');
 
 const {
   bottomTab,
+  openDrawerItem,
   screenshot,
   settled,
   signInDemo,
@@ -31,8 +32,7 @@ describe('records in the browser', () => {
   }
 
   async function openReports(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Reports', exact: true }).click();
     await waitForRoute(page, 'Reports');
   }

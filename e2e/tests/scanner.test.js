@@ -5,7 +5,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { describe, test } = require('node:test');
 
-const { screenshot, settled, signInDemo, useStack } = require('../harness');
+const { openDrawerItem, screenshot, settled, signInDemo, useStack } = require('../harness');
 const { encodePng } = require('../server/png');
 
 // A photographed page: dark text lines on white paper.
@@ -42,8 +42,7 @@ describe('the document scanner in the browser', () => {
 
   async function openScanner() {
     const { page } = await signInDemo(stack);
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Document & OCR Scanner' }).click();
+    await openDrawerItem(page, 'Document & OCR Scanner');
     await page.getByRole('button', { name: 'Use Camera, Scan any document' }).waitFor();
     return page;
   }

@@ -5,6 +5,7 @@ const {
   DEMO,
   INTRO_DONE,
   currentRoute,
+  openDrawerItem,
   screenshot,
   settled,
   submitSignIn,
@@ -51,8 +52,7 @@ describe('security settings and remote unlock in the browser', () => {
 
   /** Through the drawer's Settings and its Security Settings row. */
   async function openSecurity(page) {
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await openDrawerItem(page, 'Settings');
     await page.getByRole('button', { name: 'Security Settings' }).click();
     await waitForRoute(page, 'SecuritySetting');
     await page.getByText('Password authentication').waitFor();
