@@ -115,6 +115,20 @@ async function submitSignIn(page, { email = DEMO.email, password = DEMO.password
 }
 
 /**
+ * Signs `account` in on the sign-in screen in English or Arabic (the fields found by their place,
+ * not their labels) and waits for the session.
+ */
+async function submitSignInAnyLanguage(page, account) {
+  await page.getByRole('textbox').first().fill(account.email);
+  await page.getByRole('textbox').nth(1).fill(account.password);
+  await page
+    .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
+    .first()
+    .click();
+  return waitForState(page, hasSession, { label: 'session' });
+}
+
+/**
  * Holds a row until it lifts (drawn dashed), then drags it onto the row `onto` and waits until it
  * is drawn plainly again. Rows are found by label within `within` (a sheet; the page by default);
  * `scroll` brings both rows into view first.
@@ -383,6 +397,7 @@ module.exports = {
   startStack,
   useStack,
   submitSignIn,
+  submitSignInAnyLanguage,
   dragRow,
   storeState,
   waitForState,

@@ -10,6 +10,7 @@ const {
   drawOn,
   screenshot,
   settled,
+  submitSignInAnyLanguage,
   useStack,
   waitForState,
 } = require('../harness');
@@ -50,15 +51,7 @@ describe('face, voice and handwriting in the browser', () => {
       await page.reload();
     }
     await context.grantPermissions(['camera', 'microphone']);
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'session',
-    });
+    await submitSignInAnyLanguage(page, account);
     return page;
   }
 

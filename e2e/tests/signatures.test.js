@@ -12,6 +12,7 @@ const {
   drawOn,
   screenshot,
   storeState,
+  submitSignInAnyLanguage,
   useStack,
   waitForState,
 } = require('../harness');
@@ -48,13 +49,7 @@ describe('signatures in the browser', () => {
     if (language) await waitForState(page, (s) => s.language.languageCode === language);
     if (init) await context.addInitScript(init);
     if (init || language) await page.reload();
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email);
+    await submitSignInAnyLanguage(page, account);
     return opened;
   }
 

@@ -11,6 +11,7 @@ const {
   screenshot,
   settled,
   storeState,
+  submitSignInAnyLanguage,
   useStack,
   waitForRoute,
   waitForState,
@@ -65,15 +66,7 @@ describe('identity verification in the browser', () => {
       await page.reload();
     }
     await context.grantPermissions(['camera']);
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'session',
-    });
+    await submitSignInAnyLanguage(page, account);
     return opened;
   }
 
