@@ -9,6 +9,14 @@ const tablet = isTablet();
 export const ALERT_WIDTH_DIVISOR = tablet ? 1.8 : 1.1;
 export const ALERT_ICON_CIRCLE = 32;
 
+/** The white card of a centred dialog, before its padding. */
+export const DIALOG_CARD = {
+  backgroundColor: ColorPalette.whiteColor,
+  borderRadius: 8,
+  overflow: 'hidden',
+} as const;
+
+/** The dimmed backdrop, the centring layer and the alert dialog's parts. */
 export const AlertDialogStyles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -19,12 +27,7 @@ export const AlertDialogStyles = StyleSheet.create({
     backgroundColor: `${ColorPalette.blackColor}66`,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: {
-    backgroundColor: ColorPalette.whiteColor,
-    borderRadius: 8,
-    paddingVertical: tablet ? 20 : 2,
-    overflow: 'hidden',
-  },
+  dialog: { ...DIALOG_CARD, paddingVertical: tablet ? 20 : 2 },
   body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   iconCircle: {

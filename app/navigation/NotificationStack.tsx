@@ -1,52 +1,20 @@
-import { SharedDocumentsScreen } from '../screens/documents/lazyScreens';
-import { NotificationScreen } from '../screens/notifications/lazyScreens';
-import { SigningRequestsScreen } from '../screens/signing/lazyScreens';
-import {
-  EditSharedWorkflowScreen,
-  SharedWorkflowScreen,
-  SharedWorkflowViewScreen,
-} from '../screens/workflows/lazyScreens';
-import type { StackRoute } from './StackHeaderOptions';
+import { stackTable } from './screenTable';
 import { createTableStack } from './stackRoutes';
 
-// The routes whose screens exist so far, in table order.
-export const NotificationRoutes: readonly StackRoute[] = [
-  {
-    name: 'Notification',
-    component: NotificationScreen,
-    titleKey: 'notification',
-    flags: ['drawerButton'],
-  },
-  {
-    name: 'SharedDocuments',
-    component: SharedDocumentsScreen,
-    titleKey: 'sharedDocuments',
-    flags: ['noAnimation'],
-  },
-  {
-    name: 'SharedWorkflow',
-    component: SharedWorkflowScreen,
-    titleKey: 'workflow.sharedWorkflow',
-    flags: ['noAnimation'],
-  },
-  {
-    name: 'SharedWorkflowView',
-    component: SharedWorkflowViewScreen,
-    titleKey: 'workflow.sharedWorkflowView',
-    flags: ['noAnimation'],
-  },
-  {
-    name: 'EditSharedWorkflow',
-    component: EditSharedWorkflowScreen,
-    titleKey: 'workflow.editSharedWorkflow',
-    flags: ['noAnimation'],
-  },
-  {
-    name: 'SigningRequests',
-    component: SigningRequestsScreen,
-    titleKey: 'signingRequests',
-    flags: ['noAnimation'],
-  },
+// The routes whose screens exist so far, in table order; all but the list open without a
+// transition.
+export const NotificationRoutes = [
+  ...stackTable([['Notification', 'drawerButton']]),
+  ...stackTable(
+    [
+      'SharedDocuments',
+      'SharedWorkflow',
+      'SharedWorkflowView',
+      'EditSharedWorkflow',
+      'SigningRequests',
+    ],
+    ['noAnimation'],
+  ),
 ];
 
 const TableStack = createTableStack();

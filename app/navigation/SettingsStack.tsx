@@ -1,139 +1,40 @@
-import { OtpScreen, ProfileScreen } from '../screens/auth/lazyScreens';
-import { LivenessCheck, VoiceRecognitionScreen } from '../screens/biometrics/lazyScreens';
-import { ManageTagsScreen } from '../screens/documents/lazyScreens';
-import { AddTeamScreen, TeamScreen } from '../screens/organisation/lazyScreens';
-import {
-  BlockChainDocumentScreen,
-  BlockChainInformationScreen,
-} from '../screens/records/lazyScreens';
-import {
-  AddNfcScreen,
-  ChangePasswordScreen,
-  FingerprintScreen,
-  ManageNFCScreen,
-  SecuritySettingScreen,
-} from '../screens/security/lazyScreens';
-import {
-  AboutUsScreen,
-  LanguageScreen,
-  MetaDataScreen,
-  SettingsScreen,
-} from '../screens/settings/lazyScreens';
-import { CreateSignatureScreen, SignatureScreen } from '../screens/signatures/lazyScreens';
-import { PreviewDocScreen } from '../screens/signing/lazyScreens';
-import {
-  AddressProofScreen,
-  EmailVerificationScreen,
-  IdProof,
-  PhoneVerficationScreen,
-  UserVerificationScreen,
-} from '../screens/verification/lazyScreens';
-import type { StackRoute } from './StackHeaderOptions';
+import { stackTable } from './screenTable';
 import { createTableStack, type TabStackProps } from './stackRoutes';
 
-// The routes whose screens exist so far, in table order.
-export const SettingsRoutes: readonly StackRoute[] = [
-  { name: 'Settings', component: SettingsScreen, flags: ['noHeader'] },
-  {
-    name: 'SecuritySetting',
-    component: SecuritySettingScreen,
-    titleKey: 'securitySetting',
-    flags: ['iosSlide'],
-  },
-  { name: 'OtpScreen', component: OtpScreen, titleKey: 'userVerification', flags: ['iosSlide'] },
-  { name: 'Language', component: LanguageScreen, titleKey: 'common.language', flags: ['iosSlide'] },
-  {
-    name: 'LivenessCheck',
-    component: LivenessCheck,
-    titleKey: 'livenessCheck',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'VoiceRecognition',
-    component: VoiceRecognitionScreen,
-    titleKey: 'voice.recognition',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'ChangePassword',
-    component: ChangePasswordScreen,
-    titleKey: 'changePwd',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'Signature',
-    component: SignatureScreen,
-    titleKey: 'sign',
-    flags: ['createButton', 'iosSlide'],
-  },
-  {
-    name: 'CreateSignature',
-    component: CreateSignatureScreen,
-    titleKey: 'createSign',
-    flags: ['flat', 'iosSlide'],
-  },
-  { name: 'ManageNFC', component: ManageNFCScreen, titleKey: 'ManageNFC', flags: ['iosSlide'] },
-  { name: 'AddNfc', component: AddNfcScreen, titleKey: 'nfcData.AddNfc', flags: ['iosSlide'] },
-  {
-    name: 'UserVerification',
-    component: UserVerificationScreen,
-    titleKey: 'userVerification',
-    flags: ['iosSlide'],
-  },
-  { name: 'IdProof', component: IdProof, titleKey: 'idProof', flags: ['iosSlide'] },
-  {
-    name: 'PhoneVerfication',
-    component: PhoneVerficationScreen,
-    titleKey: 'phoneVerfication',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'AddressProof',
-    component: AddressProofScreen,
-    titleKey: 'addressProof',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'EmailVerification',
-    component: EmailVerificationScreen,
-    titleKey: 'emailVerification',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'Fingerprint',
-    component: FingerprintScreen,
-    titleKey: 'fingerPrint',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'PreviewDoc',
-    component: PreviewDocScreen,
-    titleKey: 'previewDoc',
-    flags: ['noRightSlot', 'iosSlide'],
-  },
-  { name: 'ManageTags', component: ManageTagsScreen, titleKey: 'manageTags', flags: ['iosSlide'] },
-  {
-    name: 'BlockChainDocument',
-    component: BlockChainDocumentScreen,
-    titleKey: 'document',
-    flags: ['iosSlide'],
-  },
-  {
-    name: 'BlockChainInformation',
-    component: BlockChainInformationScreen,
-    titleKey: 'blockChainInformation',
-    flags: ['iosSlide'],
-  },
-  { name: 'Profile', component: ProfileScreen, titleKey: 'profile', flags: ['iosSlide'] },
-  { name: 'Team', component: TeamScreen, titleKey: 'drawer.manageTeam', flags: ['iosSlide'] },
-  { name: 'AddTeam', component: AddTeamScreen, titleKey: 'addTeam', flags: ['iosSlide'] },
-  {
-    name: 'MetaData',
-    component: MetaDataScreen,
-    titleKey: 'metaData.metadata',
-    flags: ['iosSlide'],
-  },
-  { name: 'AboutUs', component: AboutUsScreen, titleKey: 'aboutUs', flags: ['iosSlide'] },
+// The routes whose screens exist so far, in table order. The Settings home draws its own top;
+// every other route slides in on iOS only.
+export const SettingsRoutes = [
+  ...stackTable([['Settings', 'noHeader']]),
+  ...stackTable(
+    [
+      'SecuritySetting',
+      'OtpScreen',
+      'Language',
+      'LivenessCheck',
+      'VoiceRecognition',
+      'ChangePassword',
+      ['Signature', 'createButton'],
+      ['CreateSignature', 'flat'],
+      'ManageNFC',
+      'AddNfc',
+      'UserVerification',
+      'IdProof',
+      'PhoneVerfication',
+      'AddressProof',
+      'EmailVerification',
+      'Fingerprint',
+      ['PreviewDoc', 'noRightSlot'],
+      'ManageTags',
+      'BlockChainDocument',
+      'BlockChainInformation',
+      'Profile',
+      'Team',
+      'AddTeam',
+      'MetaData',
+      'AboutUs',
+    ],
+    ['iosSlide'],
+  ),
 ];
 
 const TableStack = createTableStack();

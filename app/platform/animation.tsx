@@ -2,7 +2,7 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorAnimationProps } from './animation.types';
+import { makeVectorAnimation } from './animation.common';
 
 export type { VectorAnimationData, VectorAnimationProps } from './animation.types';
 
@@ -33,38 +33,20 @@ function watchLoad(player: DotLottie | null, onDone?: (loaded: boolean) => void)
   });
 }
 
-export function VectorAnimation({
-  source,
-  width,
-  height,
-  autoPlay = true,
-  loop = true,
-  speed = 1,
-  style,
-  accessibilityLabel,
-  testID,
-}: VectorAnimationProps) {
-  return (
-    <View
-      style={[{ width, height }, style]}
-      testID={testID}
-      accessible={Boolean(accessibilityLabel)}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={accessibilityLabel ? undefined : true}
-    >
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        layout={{ fit: 'contain', align: [0.5, 0.5] }}
-        style={{ width, height }}
-        dotLottieRefCallback={watchLoad}
-      />
-    </View>
-  );
-}
+export const VectorAnimation = makeVectorAnimation(
+  (labelled) => ({ 'aria-hidden': labelled ? undefined : true }),
+  ({ source, width, height, autoPlay, loop, speed }) => (
+    <DotLottieReact
+      data={source as unknown as Record<string, unknown>}
+      autoplay={autoPlay}
+      loop={loop}
+      speed={speed}
+      layout={{ fit: 'contain', align: [0.5, 0.5] }}
+      style={{ width, height }}
+      dotLottieRefCallback={watchLoad}
+    />
+  ),
+);
 
 const EMPTY_ANIMATION = { v: '5.5.8', fr: 1, ip: 0, op: 1, w: 1, h: 1, layers: [], assets: [] };
 

@@ -13,14 +13,7 @@ export {
   SCAN_DIRECTORY,
   withFileScheme,
 } from './docScanner.common';
-export type {
-  FileDetails,
-  GalleryViewProps,
-  HtmlToPdfRequest,
-  ScanCameraHandle,
-  ScanFileEvent,
-  TakenPicture,
-} from './docScanner.types';
+export * from './docScanner.types';
 
 // Phones: the picture (already cropped by the picker, or snapped by the scanner's camera) is read
 // on the device; text found in it goes to the text callback, a picture without text becomes a

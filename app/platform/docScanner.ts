@@ -16,14 +16,7 @@ export {
   SCAN_DIRECTORY,
   withFileScheme,
 } from './docScanner.common';
-export type {
-  FileDetails,
-  GalleryViewProps,
-  HtmlToPdfRequest,
-  ScanCameraHandle,
-  ScanFileEvent,
-  TakenPicture,
-} from './docScanner.types';
+export * from './docScanner.types';
 
 // The browser build's scanner: pictures and texts become real PDFs in the page (pdf-lib, fetched
 // with the first scan), kept in memory under the phone's folder names. The stand-in phone says

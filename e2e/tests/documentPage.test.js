@@ -54,6 +54,10 @@ describe('the document page in the browser', () => {
     return (await readJson(answers(page)))[count];
   }
 
+  // A closing dialog slides out over the page for a moment and takes the taps made there.
+  const dialogGone = (page) =>
+    page.getByRole('button', { name: 'Submit', exact: true }).waitFor({ state: 'detached' });
+
   async function press(page, label) {
     await frame(page).getByRole('button', { name: label, exact: true }).click();
   }
@@ -246,6 +250,7 @@ describe('the document page in the browser', () => {
     assert.equal(added.data.cData.pageId, 'page-1');
     const body = (await requests('user/add-comment-app')).at(-1).body;
     assert.equal(JSON.parse(body.position).pageId, 'page-1');
+    await dialogGone(page);
 
     // A voice comment: recorded through the browser's microphone (Chromium's fake one).
     await press(page, 'Add comment here');
@@ -262,6 +267,7 @@ describe('the document page in the browser', () => {
     const voiceBody = (await requests('user/add-comment-app')).at(-1).body;
     assert.match(voiceBody.message, /^data:audio\/mpeg;base64,[A-Za-z0-9+/]+=*$/);
     assert.match(voiceBody.duration, /^\d\d:\d\d$/);
+    await dialogGone(page);
 
     // The thread: the reply goes on top at once; the dialog stays.
     await press(page, 'Open comment thread');
@@ -286,6 +292,7 @@ describe('the document page in the browser', () => {
     assert.equal(deleted.data.reply_id, reply.data.id);
     await page.getByText('The date is 1 May').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await dialogGone(page);
 
     // Decline: a text reason, then the page is left without the finish request.
     await press(page, 'Decline');

@@ -6,12 +6,19 @@ import type { StepDispatch } from '../../store/types';
 import { storeSession } from './sessionRecords';
 import { providerFields, type ProviderCredential } from './SocialLogin';
 
-const isBlank = (text: string) => text.trim() === '';
+export const isBlank = (text: string) => text.trim() === '';
+
+/** The e-mail field's failing check, as its message key; null when it passes. */
+export function emailProblem(email: string): string | null {
+  if (email !== '' && isBlank(email)) return 'alert.enterEmail';
+  if (!isValidEmail(email)) return 'alert.email';
+  return null;
+}
 
 /** The first failing check of the sign-in form, as its message key; null when all pass. */
 export function validateLoginForm(email: string, password: string): string | null {
-  if (email !== '' && isBlank(email)) return 'alert.enterEmail';
-  if (!isValidEmail(email)) return 'alert.email';
+  const problem = emailProblem(email);
+  if (problem) return problem;
   if (isBlank(password)) return 'alert.password';
   return null;
 }
@@ -29,6 +36,11 @@ export function loginBody(
   if (credential === 'quillory') {
     return { lType: 'quillory', email: form.email, password: form.password, type: 'user' };
   }
+  return providerBody(credential);
+}
+
+/** The `user/login` body of a provider's credential: its token, and what its provider adds. */
+export function providerBody(credential: ProviderCredential): Record<string, unknown> {
   const fields = providerFields(credential);
   const body: Record<string, unknown> = {
     lType: credential.provider,
@@ -56,6 +68,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Posts `body` to `endpoint`; the reply when it is a record, null when none or another came. */
+export async function postForRecord(
+  request: ApiRequest,
+  endpoint: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const reply: unknown = await request(endpoint, 'POST', body);
+    return isRecord(reply) ? reply : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends `user/login` and handles the reply. A session starts only from a successful reply that
  * carries both the user record and a token; anything less stores nothing and shows the server's
@@ -65,13 +91,8 @@ export async function sendLogin(
   body: Record<string, unknown>,
   deps: LoginDeps,
 ): Promise<LoginOutcome> {
-  let reply: unknown;
-  try {
-    reply = await deps.request('user/login', 'POST', body);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!isRecord(reply)) return { kind: 'failed' };
+  const reply = await postForRecord(deps.request, 'user/login', body);
+  if (!reply) return { kind: 'failed' };
 
   let outcome: LoginOutcome;
   try {

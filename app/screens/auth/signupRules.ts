@@ -1,19 +1,23 @@
 import { failureAlert, successAlert, type AlertState } from '../../components/alertState';
-import { isValidEmail } from '../../components/CommonFunction';
 import { isSuccess, replyMessage } from '../../services/reply';
 import { meetsPasswordRule } from './passwordRule';
 import { storeSession } from './sessionRecords';
-import type { LoginDeps, LoginForm } from './signinRules';
-import { providerFields, type ProviderCredential } from './SocialLogin';
+import {
+  emailProblem,
+  isBlank,
+  postForRecord,
+  providerBody,
+  type LoginDeps,
+  type LoginForm,
+} from './signinRules';
+import type { ProviderCredential } from './SocialLogin';
 
 export { meetsPasswordRule } from './passwordRule';
 
-const isBlank = (text: string) => text.trim() === '';
-
 /** The first failing check of the sign-up form, as its message key; null when all pass. */
 export function validateSignupForm(email: string, password: string): string | null {
-  if (email !== '' && isBlank(email)) return 'alert.enterEmail';
-  if (!isValidEmail(email)) return 'alert.email';
+  const problem = emailProblem(email);
+  if (problem) return problem;
   if (password !== '' && isBlank(password)) return 'alert.password';
   if (!meetsPasswordRule(password)) return 'alert.validPassword';
   return null;
@@ -34,15 +38,11 @@ export function signupRequest(
       },
     };
   }
-  const fields = providerFields(credential);
-  const body: Record<string, unknown> = {
-    lType: credential.provider,
-    type: 'user',
-    token: fields.token,
+  // The sign-up names the user type before the token: the same fields, in the sign-up's order.
+  return {
+    endpoint: 'user/login',
+    body: { lType: credential.provider, type: 'user', ...providerBody(credential) },
   };
-  if (credential.provider === 'linkedin') body.redirectUri = fields.redirectUri;
-  if (credential.provider === 'microsoft') body.tenantId = fields.tenantId;
-  return { endpoint: 'user/login', body };
 }
 
 export interface SignupOutcome {
@@ -56,10 +56,6 @@ export interface SignupOutcome {
 
 export type SignupDeps = LoginDeps;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sends the sign-up and handles the reply. A successful reply with a token starts the session; an
  * e-mail sign-up also opens the success dialog with the server's text (an account that must be
@@ -71,13 +67,8 @@ export async function sendSignup(
   deps: SignupDeps,
 ): Promise<SignupOutcome> {
   const { endpoint, body } = signupRequest(credential, form);
-  let reply: unknown;
-  try {
-    reply = await deps.request(endpoint, 'POST', body);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!isRecord(reply)) return { kind: 'failed' };
+  const reply = await postForRecord(deps.request, endpoint, body);
+  if (!reply) return { kind: 'failed' };
 
   let outcome: SignupOutcome;
   if (isSuccess(reply)) {

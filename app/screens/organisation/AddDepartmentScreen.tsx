@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { SearchMultiPicker, SearchSelect } from '../../components/sharedLazyWidgets';
+import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
@@ -21,20 +22,6 @@ function UserRow({ item }: { item: DepartmentUserItem }) {
       <Text style={styles.userEmail}>{item.displayEmail}</Text>
     </View>
   );
-}
-
-/** Whether the keyboard shows; the foot button hides meanwhile. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 export default function AddDepartmentScreen() {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { AlertDialogStyles, DIALOG_CARD } from '../../components/AlertDialogStyles';
 import { ColorPalette, FontTable, scaleFont } from '../../theme';
 
 /** The scope dialog's content is this share of the window's width. */
@@ -51,21 +52,9 @@ export const SecuritySettingStyles = StyleSheet.create({
   pressed: { opacity: 0.6 },
 
   // The scope dialog.
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: `${ColorPalette.blackColor}66`,
-  },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: {
-    backgroundColor: ColorPalette.whiteColor,
-    borderRadius: 8,
-    paddingTop: 18,
-    overflow: 'hidden',
-  },
+  backdrop: AlertDialogStyles.backdrop,
+  centre: AlertDialogStyles.centre,
+  dialog: { ...DIALOG_CARD, paddingTop: 18 },
   dialogTitle: {
     paddingHorizontal: 18,
     paddingBottom: 8,

@@ -1,34 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { FormTextInput } from '../../components/FormTextInput';
 import { MetaDataStyles as styles } from '../../components/MetaDataStyles';
+import { useKeyboardShown } from '../../components/useKeyboardShown';
 import { translate } from '../../i18n/translate';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 import { useMetaData } from './useMetaData';
-
-/** Whether the keyboard shows; the foot button hides meanwhile. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export default function MetaDataScreen() {
   const screen = useMetaData();

@@ -1,4 +1,5 @@
 import type { StepDispatch } from '../../../store/types';
+import type { LoginDeps } from '../signinRules';
 
 /** A dispatch that runs each step and keeps the records it dispatches, in order. */
 export function recordingDispatch(): { dispatch: StepDispatch & jest.Mock; dispatched: unknown[] } {
@@ -19,4 +20,14 @@ export function replyingRequest(reply: unknown) {
     if (reply instanceof Error) throw reply;
     return reply as never;
   });
+}
+
+/** The sign-in and sign-up requests' seams: answering with `reply`, recording what they store. */
+export function loginDeps(reply: unknown | Error) {
+  const d: LoginDeps & { dispatched: unknown[] } = {
+    ...recordingDispatch(),
+    request: replyingRequest(reply),
+    signOutGoogle: jest.fn(async () => undefined),
+  };
+  return d;
 }

@@ -1,6 +1,6 @@
 import { AuthActions } from '../../../store/authSlice';
-import { loginBody, sendLogin, validateLoginForm, type LoginDeps } from '../signinRules';
-import { recordingDispatch, replyingRequest } from './fixtures';
+import { loginBody, sendLogin, validateLoginForm } from '../signinRules';
+import { loginDeps } from './fixtures';
 
 describe('validateLoginForm', () => {
   test.each([
@@ -66,18 +66,14 @@ describe('loginBody', () => {
 });
 
 describe('sendLogin', () => {
-  function deps(reply: unknown | Error) {
-    const d: LoginDeps & { dispatched: unknown[] } = {
-      ...recordingDispatch(),
-      request: replyingRequest(reply),
-      signOutGoogle: jest.fn(async () => undefined),
-    };
-    return d;
-  }
   const body = { lType: 'quillory', email: 'a@b.cd', password: 'x', type: 'user' };
 
   test('a full reply stores the user record first, then the token, and signs Google out', async () => {
-    const d = deps({ success: true, user: { email: 'a@b.cd', first_name: 'A' }, token: 'tok-1' });
+    const d = loginDeps({
+      success: true,
+      user: { email: 'a@b.cd', first_name: 'A' },
+      token: 'tok-1',
+    });
     await expect(sendLogin(body, d)).resolves.toEqual({ kind: 'signedIn' });
     expect(d.request).toHaveBeenCalledWith('user/login', 'POST', body);
     expect(d.dispatched).toEqual([
@@ -106,7 +102,7 @@ describe('sendLogin', () => {
   ])(
     'a reply with %s stores nothing and shows its message',
     async (_case, reply, message, serverText) => {
-      const d = deps(reply);
+      const d = loginDeps(reply);
       const outcome = await sendLogin(body, d);
       expect(outcome).toEqual({
         kind: 'refused',
@@ -130,7 +126,7 @@ describe('sendLogin', () => {
   ])(
     '%s is a failure that stores nothing and leaves the Google client signed in',
     async (_case, reply) => {
-      const d = deps(reply);
+      const d = loginDeps(reply);
       await expect(sendLogin(body, d)).resolves.toEqual({ kind: 'failed' });
       expect(d.dispatched).toEqual([]);
       expect(d.signOutGoogle).not.toHaveBeenCalled();

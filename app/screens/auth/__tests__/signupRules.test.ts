@@ -1,7 +1,6 @@
 import { AuthActions } from '../../../store/authSlice';
-import type { LoginDeps } from '../signinRules';
 import { meetsPasswordRule, sendSignup, signupRequest, validateSignupForm } from '../signupRules';
-import { recordingDispatch, replyingRequest } from './fixtures';
+import { loginDeps } from './fixtures';
 
 describe('validateSignupForm', () => {
   test.each([
@@ -31,14 +30,6 @@ describe('meetsPasswordRule', () => {
 });
 
 describe('sendSignup', () => {
-  function deps(reply: unknown | Error) {
-    const d: LoginDeps & { dispatched: unknown[] } = {
-      ...recordingDispatch(),
-      request: replyingRequest(reply),
-      signOutGoogle: jest.fn(async () => undefined),
-    };
-    return d;
-  }
   const form = { email: 'new@quillory.test', password: 'Abcdefg@' };
 
   test('the e-mail sign-up sends user/signup with the fields as typed', () => {
@@ -49,7 +40,7 @@ describe('sendSignup', () => {
   });
 
   test('an accepted e-mail sign-up without a token stores nothing and opens the success dialog', async () => {
-    const d = deps({ success: true, message: 'Please check your email.' });
+    const d = loginDeps({ success: true, message: 'Please check your email.' });
     const outcome = await sendSignup('quillory', form, d);
     expect(outcome).toEqual({
       kind: 'accepted',
@@ -67,7 +58,7 @@ describe('sendSignup', () => {
   });
 
   test('a provider sign-up with a token signs in at once, with no dialog', async () => {
-    const d = deps({ success: true, user: { email: 'lena@quillory.test' }, token: 'tok-9' });
+    const d = loginDeps({ success: true, user: { email: 'lena@quillory.test' }, token: 'tok-9' });
     const outcome = await sendSignup(
       {
         provider: 'microsoft',
@@ -82,6 +73,12 @@ describe('sendSignup', () => {
       token: 'ms-id',
       tenantId: 't-1',
     });
+    expect(Object.keys(jest.mocked(d.request).mock.calls[0][2] as object)).toEqual([
+      'lType',
+      'type',
+      'token',
+      'tenantId',
+    ]);
     expect(outcome).toEqual({ kind: 'accepted', signedIn: true });
     expect(d.dispatched).toEqual([
       { type: AuthActions.SET_DATA, userData: { email: 'lena@quillory.test' } },
@@ -90,7 +87,7 @@ describe('sendSignup', () => {
   });
 
   test('an error while the session is stored is told, and the success dialog still opens', async () => {
-    const d = deps({ success: true, user: { email: 'lena@quillory.test' }, token: 'tok-9' });
+    const d = loginDeps({ success: true, user: { email: 'lena@quillory.test' }, token: 'tok-9' });
     d.dispatch = jest.fn(() => {
       throw new Error('Storage is full');
     });
@@ -106,7 +103,7 @@ describe('sendSignup', () => {
   });
 
   test('a refusal shows the server text as it came, an empty one included', async () => {
-    const d = deps({ success: false, message: '' });
+    const d = loginDeps({ success: false, message: '' });
     const outcome = await sendSignup('quillory', form, d);
     expect(outcome.kind).toBe('refused');
     expect(outcome.alert).toEqual(
@@ -116,7 +113,7 @@ describe('sendSignup', () => {
   });
 
   test('no answer is a failure that leaves the Google client alone', async () => {
-    const d = deps(new Error('offline'));
+    const d = loginDeps(new Error('offline'));
     await expect(sendSignup('quillory', form, d)).resolves.toEqual({ kind: 'failed' });
     expect(d.signOutGoogle).not.toHaveBeenCalled();
   });
