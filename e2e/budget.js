@@ -18,8 +18,10 @@ module.exports = {
   // contact rules, the loaders of the contact fields and the date field, and the recipients
   // sheet's styles with those dialogs (about 0.9 KiB). The shared project view runs the
   // documents' access check hook with its password dialog, the details lookup and the
-  // web-address confirmation, and its lists take the filter icon (about 5 KiB).
-  firstScreenGzip: 288 * KIB,
+  // web-address confirmation, and its lists take the filter icon (about 5 KiB). Pieces that
+  // were written twice in several areas are now one module each (the keyboard hook, the dialog
+  // title bar, ...), and a module three areas share lands here too (about 0.3 KiB).
+  firstScreenGzip: 289 * KIB,
   // Every JS file of the app, the later areas included as they land.
   wholeAppBrotli: 1536 * KIB,
 };

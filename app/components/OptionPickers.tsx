@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -32,16 +32,95 @@ export interface MenuRow {
   value: string;
 }
 
-export interface OptionMenuProps {
-  /** Names the anchor for screen readers. */
+/** What every picker here takes for its anchor. */
+interface AnchorProps {
   accessibilityLabel: string;
+  placeholder: string;
+  maxHeight?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const chevron = () => (
+  <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
+);
+
+/** The anchor's look and its arrow, the same on every picker here. */
+function anchorProps({ accessibilityLabel, placeholder, maxHeight = 300, style }: AnchorProps) {
+  return {
+    accessibilityLabel,
+    style: [styles.anchor, style],
+    containerStyle: styles.menu,
+    placeholderStyle: styles.anchorText,
+    placeholder,
+    maxHeight,
+    renderRightIcon: chevron,
+  };
+}
+
+/** The search field above a picker's list. */
+function searchProps(searchPlaceholder: string) {
+  return { search: true, searchPlaceholder, inputSearchStyle: styles.searchText };
+}
+
+interface ChoiceRowProps {
+  role: 'menuitem' | 'radio' | 'checkbox';
+  /** The row's name for screen readers; a menu row without one is named by its content. */
+  label?: string;
+  /** Whether the row is chosen; a menu row without it says nothing of it. */
+  selected?: boolean;
+  /** Over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One row of a picker's list, with its role, name and chosen state; a checkbox row draws its box. */
+function ChoiceRow({ role, label, selected, style, children }: ChoiceRowProps) {
+  if (role === 'menuitem') {
+    return (
+      <View
+        accessibilityRole="menuitem"
+        accessibilityLabel={label}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        style={[styles.row, style]}
+      >
+        {children}
+      </View>
+    );
+  }
+  const checked = Boolean(selected);
+  return (
+    <View
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={[styles.row, style]}
+    >
+      {role === 'checkbox' ? (
+        <Icon
+          set="Feather"
+          name={checked ? 'check-square' : 'square'}
+          size={18}
+          color={checked ? ColorPalette.primaryColor : ColorPalette.grayColor}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A picker's handle and the "Done" button under its list, which closes it. */
+function useDoneFooter<R extends { close: () => void }>() {
+  const ref = useRef<R>(null);
+  const footer = { ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> };
+  return { ref, footer };
+}
+
+export interface OptionMenuProps extends AnchorProps {
   data: readonly MenuRow[];
   /** The chosen row's value; none chosen shows the placeholder. */
   value: string | null;
-  placeholder: string;
   onChange: (value: string) => void;
-  style?: StyleProp<ViewStyle>;
-  maxHeight?: number;
   /** Over the anchor's text style while no row is chosen. */
   placeholderStyle?: StyleProp<TextStyle>;
   /** Over each row's style. */
@@ -50,176 +129,138 @@ export interface OptionMenuProps {
 
 /** An anchor with the chosen label and a down arrow that opens a menu of rows. */
 export function OptionMenu({
-  accessibilityLabel,
   data,
   value,
-  placeholder,
   onChange,
-  style,
-  maxHeight = 300,
   placeholderStyle,
   rowStyle,
+  ...anchor
 }: OptionMenuProps) {
+  const base = anchorProps(anchor);
   return (
     <Dropdown
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.anchor, style]}
-      containerStyle={styles.menu}
-      placeholderStyle={[styles.anchorText, placeholderStyle]}
+      {...base}
+      placeholderStyle={[base.placeholderStyle, placeholderStyle]}
       selectedTextStyle={styles.anchorText}
       data={[...data]}
       labelField="label"
       valueField="value"
       value={value}
-      placeholder={placeholder}
-      maxHeight={maxHeight}
       onChange={(row: MenuRow) => onChange(row.value)}
-      renderRightIcon={() => (
-        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
-      )}
       renderItem={(row: MenuRow, selected?: boolean) => (
-        <View
-          accessibilityRole="menuitem"
-          accessibilityLabel={row.label}
-          accessibilityState={{ selected: Boolean(selected) }}
-          style={[styles.row, rowStyle]}
-        >
+        <ChoiceRow role="menuitem" label={row.label} selected={Boolean(selected)} style={rowStyle}>
           <Text style={[styles.rowText, selected && styles.rowTextChosen]}>{row.label}</Text>
-        </View>
+        </ChoiceRow>
       )}
     />
   );
 }
 
-export interface SearchPickerProps<T> {
-  accessibilityLabel: string;
+/** A picker with a search field above its list. */
+interface SearchAnchorProps extends AnchorProps {
+  searchPlaceholder: string;
+}
+
+/** A searchable picker over records, shown by one field and told apart by another. */
+interface RecordPickerProps<T> extends SearchAnchorProps {
   data: T[];
   labelField: keyof T & string;
   valueField: keyof T & string;
-  placeholder: string;
-  searchPlaceholder: string;
+}
+
+/** A record picker's anchor, search field and records. */
+function recordPickerProps<T>({
+  data,
+  labelField,
+  valueField,
+  searchPlaceholder,
+  ...anchor
+}: RecordPickerProps<T>) {
+  return {
+    ...anchorProps(anchor),
+    ...searchProps(searchPlaceholder),
+    data,
+    labelField,
+    valueField,
+  };
+}
+
+/** A record picker whose rows show whether they are chosen. */
+interface ChoicePickerProps<T> extends RecordPickerProps<T> {
+  renderRow: (item: T, selected: boolean) => ReactElement;
+  /** A row's name for screen readers. */
+  rowLabel: (item: T) => string;
+}
+
+export interface SearchPickerProps<T> extends RecordPickerProps<T> {
   /** One pick; the picker closes after it and shows no choice of its own. */
   onPick: (item: T) => void;
   renderRow: (item: T) => ReactElement;
   /** Told each change of the search text (a picker that asks the server as the user types). */
   onSearchText?: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A searchable list that hands over each pick and then closes. */
 export function SearchPicker<T>({
-  accessibilityLabel,
-  data,
-  labelField,
-  valueField,
-  placeholder,
-  searchPlaceholder,
   onPick,
   renderRow,
   onSearchText,
-  style,
+  ...picker
 }: SearchPickerProps<T>) {
   return (
     <Dropdown
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.anchor, style]}
-      containerStyle={styles.menu}
-      placeholderStyle={styles.anchorText}
-      inputSearchStyle={styles.searchText}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
+      {...recordPickerProps(picker)}
       value={null}
-      search
-      searchPlaceholder={searchPlaceholder}
-      placeholder={placeholder}
-      maxHeight={300}
       onChange={onPick}
       onChangeText={onSearchText}
-      renderRightIcon={() => (
-        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
-      )}
-      renderItem={(item: T) => (
-        <View accessibilityRole="menuitem" style={styles.row}>
-          {renderRow(item)}
-        </View>
-      )}
+      renderItem={(item: T) => <ChoiceRow role="menuitem">{renderRow(item)}</ChoiceRow>}
     />
   );
 }
 
-export interface SearchMultiSelectProps {
-  accessibilityLabel: string;
+export interface SearchMultiSelectProps extends SearchAnchorProps {
   /** The names offered. */
   options: readonly string[];
   /** The chosen names; ones not offered stay chosen. */
   value: readonly string[];
   onChange: (names: string[]) => void;
   onSearchText: (text: string) => void;
-  placeholder: string;
-  searchPlaceholder: string;
   maxHeight: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A searchable multi-select of names with a "Done" button under its list. */
 export function SearchMultiSelect({
-  accessibilityLabel,
   options,
   value,
   onChange,
   onSearchText,
-  placeholder,
   searchPlaceholder,
-  maxHeight,
-  style,
+  ...anchor
 }: SearchMultiSelectProps) {
-  const ref = useRef<IMultiSelectRef>(null);
+  const { ref, footer } = useDoneFooter<IMultiSelectRef>();
   return (
     <MultiSelect
       ref={ref}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.anchor, style]}
-      containerStyle={styles.menu}
-      placeholderStyle={styles.anchorText}
-      inputSearchStyle={styles.searchText}
+      {...anchorProps(anchor)}
+      {...searchProps(searchPlaceholder)}
       data={options.map((name) => ({ name }))}
       labelField="name"
       valueField="name"
       value={[...value]}
-      search
-      searchPlaceholder={searchPlaceholder}
-      placeholder={placeholder}
-      maxHeight={maxHeight}
       // The caller draws the chosen names as chips of its own.
       visibleSelectedItem={false}
       onChange={onChange}
       onChangeText={onSearchText}
       // The server already matched the text; every name it sent is offered.
       searchQuery={() => true}
-      renderRightIcon={() => (
-        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
-      )}
       renderItem={(item: { name: string }, selected?: boolean) => (
-        <View
-          accessibilityRole="checkbox"
-          accessibilityLabel={item.name}
-          accessibilityState={{ checked: Boolean(selected) }}
-          aria-checked={Boolean(selected)}
-          style={styles.row}
-        >
-          <Icon
-            set="Feather"
-            name={selected ? 'check-square' : 'square'}
-            size={18}
-            color={selected ? ColorPalette.primaryColor : ColorPalette.grayColor}
-          />
+        <ChoiceRow role="checkbox" label={item.name} selected={selected}>
           <Text style={[styles.rowText, styles.rowTextGap, selected && styles.rowTextChosen]}>
             {item.name}
           </Text>
-        </View>
+        </ChoiceRow>
       )}
-      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
+      flatListProps={footer}
     />
   );
 }
@@ -238,156 +279,74 @@ function DoneButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface SearchSelectProps<T> {
-  accessibilityLabel: string;
-  data: T[];
-  labelField: keyof T & string;
-  valueField: keyof T & string;
+export interface SearchSelectProps<T> extends ChoicePickerProps<T> {
   /** The chosen item's value; none chosen shows the placeholder. */
   value: string | null;
-  placeholder: string;
-  searchPlaceholder: string;
   onChange: (item: T) => void;
-  renderRow: (item: T, selected: boolean) => ReactElement;
-  /** A row's name for screen readers. */
-  rowLabel: (item: T) => string;
-  /** The list's height. */
-  maxHeight?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A searchable single choice that shows the chosen item's label, with "Done" under its list. */
 export function SearchSelect<T>({
-  accessibilityLabel,
-  data,
-  labelField,
-  valueField,
   value,
-  placeholder,
-  searchPlaceholder,
   onChange,
   renderRow,
   rowLabel,
-  maxHeight = 300,
-  style,
+  ...picker
 }: SearchSelectProps<T>) {
-  const ref = useRef<IDropdownRef>(null);
+  const { ref, footer } = useDoneFooter<IDropdownRef>();
   return (
     <Dropdown
       ref={ref}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.anchor, style]}
-      containerStyle={styles.menu}
-      placeholderStyle={styles.anchorText}
+      {...recordPickerProps(picker)}
       selectedTextStyle={styles.anchorText}
-      inputSearchStyle={styles.searchText}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
       value={value}
-      search
-      searchPlaceholder={searchPlaceholder}
-      placeholder={placeholder}
-      maxHeight={maxHeight}
       onChange={onChange}
-      renderRightIcon={() => (
-        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
-      )}
       renderItem={(item: T, selected?: boolean) => (
-        <View
-          accessibilityRole="radio"
-          accessibilityLabel={rowLabel(item)}
-          accessibilityState={{ checked: Boolean(selected) }}
-          aria-checked={Boolean(selected)}
-          style={styles.row}
-        >
+        <ChoiceRow role="radio" label={rowLabel(item)} selected={selected}>
           {renderRow(item, Boolean(selected))}
-        </View>
+        </ChoiceRow>
       )}
-      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
+      flatListProps={footer}
     />
   );
 }
 
-export interface SearchMultiPickerProps<T> {
-  accessibilityLabel: string;
-  data: T[];
-  labelField: keyof T & string;
-  valueField: keyof T & string;
+export interface SearchMultiPickerProps<T> extends ChoicePickerProps<T> {
   /** The chosen values, in the order chosen. */
   value: readonly string[];
   onChange: (values: string[]) => void;
-  placeholder: string;
-  searchPlaceholder: string;
-  renderRow: (item: T, selected: boolean) => ReactElement;
-  /** A row's name for screen readers. */
-  rowLabel: (item: T) => string;
   /** The text of a chosen item's tag. */
   tagText: (item: T) => string;
   maxHeight: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A searchable multiple choice over records, each chosen one a removable tag under it. */
 export function SearchMultiPicker<T>({
-  accessibilityLabel,
-  data,
-  labelField,
-  valueField,
   value,
   onChange,
-  placeholder,
-  searchPlaceholder,
   renderRow,
   rowLabel,
   tagText,
-  maxHeight,
-  style,
+  ...picker
 }: SearchMultiPickerProps<T>) {
-  const ref = useRef<IMultiSelectRef>(null);
+  const { ref, footer } = useDoneFooter<IMultiSelectRef>();
   return (
     <MultiSelect
       ref={ref}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.anchor, style]}
-      containerStyle={styles.menu}
-      placeholderStyle={styles.anchorText}
-      inputSearchStyle={styles.searchText}
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
+      {...recordPickerProps(picker)}
       value={[...value]}
-      search
-      searchPlaceholder={searchPlaceholder}
-      placeholder={placeholder}
-      maxHeight={maxHeight}
       onChange={onChange}
-      renderRightIcon={() => (
-        <Icon set="Feather" name="chevron-down" size={18} color={ColorPalette.grayColor} />
-      )}
       renderItem={(item: T, selected?: boolean) => (
-        <View
-          accessibilityRole="checkbox"
-          accessibilityLabel={rowLabel(item)}
-          accessibilityState={{ checked: Boolean(selected) }}
-          aria-checked={Boolean(selected)}
-          style={styles.row}
-        >
-          <Icon
-            set="Feather"
-            name={selected ? 'check-square' : 'square'}
-            size={18}
-            color={selected ? ColorPalette.primaryColor : ColorPalette.grayColor}
-          />
+        <ChoiceRow role="checkbox" label={rowLabel(item)} selected={selected}>
           <View style={styles.rowTextGap}>{renderRow(item, Boolean(selected))}</View>
-        </View>
+        </ChoiceRow>
       )}
       renderSelectedItem={(item: T, unSelect) => (
         <View style={styles.tags}>
           <RemovableChip name={tagText(item)} onRemove={() => unSelect?.(item)} />
         </View>
       )}
-      flatListProps={{ ListFooterComponent: <DoneButton onPress={() => ref.current?.close()} /> }}
+      flatListProps={footer}
     />
   );
 }

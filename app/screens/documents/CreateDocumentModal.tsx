@@ -11,6 +11,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { translate } from '../../i18n/translate';
@@ -30,7 +31,6 @@ import {
 import { CreateDocumentStyles as styles } from './CreateDocumentStyles';
 import { useKeyboardLift } from './DialogCard';
 import { DialogStyles } from './DialogStyles';
-import { DialogTitleBar } from './DialogTitleBar';
 import {
   useCreateDocument,
   type CreateDocument,

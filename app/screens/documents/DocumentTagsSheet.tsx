@@ -1,14 +1,14 @@
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { FormTextInput } from '../../components/FormTextInput';
 import { RemovableChip } from '../../components/RemovableChip';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
-import { DialogTitleBar } from './DialogTitleBar';
+import { AddNewFooter, AddNewLink } from './AddNewControls';
 import type { DocumentItem } from './documentRecords';
 import { TagsSheetStyles as styles } from './DocumentTagsSheetStyles';
 import { SearchMultiSelect } from './tagPicker';
@@ -42,15 +42,12 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
           titleStyle={styles.title}
           iconSize={24}
         />
-        <Pressable
-          accessibilityRole="link"
-          style={styles.switchLink}
+        <AddNewLink
+          adding={sheet.addMode}
           onPress={sheet.addMode ? sheet.showSuggestions : sheet.showAddMode}
-        >
-          <Text style={styles.link}>
-            {translate(sheet.addMode ? 'docs.chooseExisting' : 'docs.addNew')}
-          </Text>
-        </Pressable>
+          style={styles.switchLink}
+          textStyle={styles.link}
+        />
         <View style={styles.body}>
           {sheet.addMode ? (
             <FormTextInput
@@ -85,30 +82,15 @@ export function DocumentTagsSheet(props: DocumentTagsSheetProps) {
             ))}
           </ScrollView>
         </View>
-        {sheet.addMode ? (
-          <View style={styles.footerPair}>
-            <ActionButton
-              title={translate('actionSheetOption.cancel')}
-              onBtnClick={sheet.showSuggestions}
-              buttonStyle={[styles.half, styles.secondary]}
-              titleStyle={styles.secondaryText}
-            />
-            <ActionButton
-              title={translate('actions.add')}
-              onBtnClick={sheet.addTag}
-              buttonStyle={styles.half}
-            />
-          </View>
-        ) : (
-          <View style={styles.footer}>
-            <ActionButton
-              title={translate('common.submit')}
-              onBtnClick={sheet.submit}
-              loading={sheet.busy}
-              disable={sheet.busy}
-            />
-          </View>
-        )}
+        <AddNewFooter
+          adding={sheet.addMode}
+          onCancel={sheet.showSuggestions}
+          onAdd={sheet.addTag}
+          onSubmit={sheet.submit}
+          busy={sheet.busy}
+          submitDisabled={sheet.busy}
+          style={styles.footer}
+        />
       </SafeAreaView>
       <AlertDialog {...sheet.alertProps} showNegativeAction={false} />
     </Modal>

@@ -27,12 +27,4 @@ export const TagsSheetStyles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 14 },
   footer: { padding: 20 },
-  footerPair: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },
-  half: { width: '48%' },
-  secondary: {
-    backgroundColor: ColorPalette.whiteColor,
-    borderWidth: 1,
-    borderColor: ColorPalette.primaryColor,
-  },
-  secondaryText: { color: ColorPalette.primaryColor },
 });

@@ -10,6 +10,7 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { Icon } from '../../components/icons/Icon';
 import { Loader } from '../../components/Loader';
 import { DatePickerField } from '../../components/sharedLazyWidgets';
@@ -182,19 +183,13 @@ export function SignDelegationModal({ visible, hideModal, request }: SignDelegat
             </View>
           ) : (
             <>
-              <View style={styles.titleRow}>
-                <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-                  {translate('signDelegation')}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={translate('close')}
-                  hitSlop={10}
-                  onPress={dialog.close}
-                >
-                  <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
-                </Pressable>
-              </View>
+              <DialogTitleBar
+                title={translate('signDelegation')}
+                onClose={dialog.close}
+                style={styles.titleRow}
+                titleStyle={styles.title}
+                hitSlop={10}
+              />
               <ScrollView
                 style={styles.body}
                 contentContainerStyle={styles.bodyContent}

@@ -11,13 +11,12 @@ import {
 
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
-import { Icon } from '../../components/icons/Icon';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { NoData } from '../../components/NoData';
 import { BottomPanel, PanelContent } from '../../components/sharedLazyWidgets';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
-import { ColorPalette } from '../../theme';
 import {
   RecipientsModalStyles as styles,
   recipientsSheetHeight,
@@ -84,19 +83,13 @@ export function SendDocumentModal(props: SendDocumentModalProps) {
           style={[styles.sheet, { height: recipientsSheetHeight(height, Platform.OS) }]}
           accessibilityLabel={dialog.title}
         >
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {dialog.title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close')}
-              hitSlop={10}
-              onPress={dialog.close}
-            >
-              <Icon set="Feather" name="x" size={22} color={ColorPalette.danger} />
-            </Pressable>
-          </View>
+          <DialogTitleBar
+            title={dialog.title}
+            onClose={dialog.close}
+            style={styles.titleRow}
+            titleStyle={styles.title}
+            hitSlop={10}
+          />
           <SortableList
             containerStyle={styles.body}
             contentContainerStyle={styles.bodyContent}

@@ -6,23 +6,21 @@ import { Icon } from '../../components/icons/Icon';
 import { SearchPicker } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/contactWidgets';
+import { AddNewLink } from '../documents/AddNewControls';
 import { RecipientsModalStyles as sections } from '../signatures/RecipientsModalStyles';
+import { ContactOptionText, NewContactForm } from './NewContactParts';
 import type { FileRecipient } from './sendFileRules';
 import { SendFileStyles as styles } from './SendFileStyles';
-import { CheckLine } from './sendWidgets';
 import type { SendFile } from './useSendFile';
 
 function OptionRow({ option }: { option: FileRecipient }) {
   return (
-    <View accessibilityLabel={option.displayTitle}>
-      <Text style={styles.recipientTitle} numberOfLines={1}>
-        {option.displayTitle}
-      </Text>
-      <Text style={styles.recipientSub} numberOfLines={1}>
-        {option.displayName}
-      </Text>
-    </View>
+    <ContactOptionText
+      title={option.displayTitle}
+      subtitle={option.displayName}
+      titleStyle={styles.recipientTitle}
+      subtitleStyle={styles.recipientSub}
+    />
   );
 }
 
@@ -66,26 +64,18 @@ export function SendFileSection({ file, busy }: { file: SendFile; busy: boolean 
             {translate('docs.chooseMsg')}
           </Text>
         </View>
-        <Pressable accessibilityRole="link" onPress={form.shown ? form.hide : form.show}>
-          <Text style={styles.link}>
-            {translate(form.shown ? 'docs.chooseExisting' : 'docs.addNew')}
-          </Text>
-        </Pressable>
+        <AddNewLink
+          adding={form.shown}
+          onPress={form.shown ? form.hide : form.show}
+          textStyle={styles.link}
+        />
       </View>
       {form.shown ? (
         <View>
-          <ContactFormFields
-            firstName={form.firstName}
-            lastName={form.lastName}
-            email={form.email}
-            setFirstName={form.setFirstName}
-            setLastName={form.setLastName}
-            setEmail={form.setEmail}
-            onSubmit={form.add}
-          />
-          <CheckLine
-            label={translate('makeThisSelected')}
-            value={form.keepSelected}
+          <NewContactForm
+            form={form}
+            checkLabel={translate('makeThisSelected')}
+            checked={form.keepSelected}
             onToggle={form.toggleKeepSelected}
           />
           <ActionButton

@@ -1,15 +1,16 @@
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { Icon } from '../../components/icons/Icon';
 import { DatePickerField, OptionMenu, SearchPicker } from '../../components/sharedLazyWidgets';
 import { translate } from '../../i18n/translate';
 import type { ApiRequest } from '../../services/ApiClient';
 import { safeText } from '../../services/reply';
 import { ColorPalette } from '../../theme';
-import { ContactFormFields } from '../contacts/contactWidgets';
+import { AddNewFooter, AddNewLink } from '../documents/AddNewControls';
 import { permissionData } from '../documents/StaticOptionLists';
+import { ContactOptionText, NewContactForm } from './NewContactParts';
 import { CheckLine } from './sendWidgets';
 import { ShareDocumentModalStyles as styles } from './ShareDocumentModalStyles';
 import { entryTitle, expiryLabel, type RecipientOption, type ShareEntry } from './shareRules';
@@ -34,14 +35,12 @@ function startOfToday(): Date {
 
 function RecipientRow({ option }: { option: RecipientOption }) {
   return (
-    <View accessibilityLabel={option.displayTitle}>
-      <Text style={styles.optionTitle} numberOfLines={1}>
-        {option.displayTitle}
-      </Text>
-      <Text style={styles.optionSub} numberOfLines={1}>
-        {option.subtitle}
-      </Text>
-    </View>
+    <ContactOptionText
+      title={option.displayTitle}
+      subtitle={option.subtitle}
+      titleStyle={styles.optionTitle}
+      subtitleStyle={styles.optionSub}
+    />
   );
 }
 
@@ -136,41 +135,27 @@ export function ShareDocumentModal(props: ShareDocumentModalProps) {
           accessibilityLabel={title}
           testID="share-dialog"
         >
-          <View style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close')}
-              hitSlop={8}
-              onPress={share.close}
-            >
-              <Icon set="Feather" name="x" size={22} color={ColorPalette.lightBlack} />
-            </Pressable>
-          </View>
+          <DialogTitleBar
+            title={title}
+            onClose={share.close}
+            style={styles.titleBar}
+            titleStyle={styles.title}
+            iconColor={ColorPalette.lightBlack}
+          />
           <View style={styles.header}>
             <Text style={styles.headerText}>{translate('docs.chooseRecipient')}</Text>
-            <Pressable accessibilityRole="link" onPress={form.shown ? form.hide : form.show}>
-              <Text style={styles.link}>
-                {translate(form.shown ? 'docs.chooseExisting' : 'docs.addNew')}
-              </Text>
-            </Pressable>
+            <AddNewLink
+              adding={form.shown}
+              onPress={form.shown ? form.hide : form.show}
+              textStyle={styles.link}
+            />
           </View>
           {form.shown ? (
             <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-              <ContactFormFields
-                firstName={form.firstName}
-                lastName={form.lastName}
-                email={form.email}
-                setFirstName={form.setFirstName}
-                setLastName={form.setLastName}
-                setEmail={form.setEmail}
-                onSubmit={form.add}
-              />
-              <CheckLine
-                label={translate('shareFileCheckText')}
-                value={form.selectContact}
+              <NewContactForm
+                form={form}
+                checkLabel={translate('shareFileCheckText')}
+                checked={form.selectContact}
                 onToggle={form.toggleSelect}
               />
             </ScrollView>
@@ -211,30 +196,15 @@ export function ShareDocumentModal(props: ShareDocumentModalProps) {
               ) : null}
             </View>
           )}
-          <View style={styles.footer}>
-            {form.shown ? (
-              <View style={styles.footerPair}>
-                <ActionButton
-                  title={translate('actionSheetOption.cancel')}
-                  onBtnClick={form.hide}
-                  buttonStyle={[styles.half, styles.secondary]}
-                  titleStyle={styles.secondaryText}
-                />
-                <ActionButton
-                  title={translate('actions.add')}
-                  onBtnClick={form.add}
-                  buttonStyle={styles.half}
-                />
-              </View>
-            ) : (
-              <ActionButton
-                title={translate('common.submit')}
-                onBtnClick={share.submit}
-                loading={share.busy}
-                disable={share.busy || share.entries.length === 0}
-              />
-            )}
-          </View>
+          <AddNewFooter
+            adding={form.shown}
+            onCancel={form.hide}
+            onAdd={form.add}
+            onSubmit={share.submit}
+            busy={share.busy}
+            submitDisabled={share.busy || share.entries.length === 0}
+            style={styles.footer}
+          />
         </View>
       </View>
       <AlertDialog {...share.alertProps} showNegativeAction={false} />

@@ -107,12 +107,4 @@ export const ShareDocumentModalStyles = StyleSheet.create({
     backgroundColor: ColorPalette.danger,
   },
   footer: { padding: 18, borderTopWidth: 1, borderTopColor: ColorPalette.fieldColor },
-  footerPair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  secondary: {
-    backgroundColor: ColorPalette.whiteColor,
-    borderWidth: 1,
-    borderColor: ColorPalette.primaryColor,
-  },
-  secondaryText: { color: ColorPalette.primaryColor },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertDialog } from '../../components/AlertDialog';
 import { getHeaderHeight, getTrimmedScreenHeight } from '../../components/CommonFunction';
+import { DialogTitleBar } from '../../components/DialogTitleBar';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { NoData } from '../../components/NoData';
@@ -245,19 +246,16 @@ export function WorkflowPickerView({ model, isUser }: Props) {
       aria-label={translate(isUser ? 'addUsers' : 'chooseDocument')}
       style={[styles.screen, { paddingTop: insets.top > 20 ? 30 : 0 }]}
     >
-      <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate(isUser ? 'addUsers' : 'chooseDocument')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          hitSlop={10}
-          onPress={model.close}
-        >
-          <Icon set="Feather" name="x-circle" size={23} color={ColorPalette.danger} />
-        </Pressable>
-      </View>
+      <DialogTitleBar
+        title={translate(isUser ? 'addUsers' : 'chooseDocument')}
+        onClose={model.close}
+        style={styles.titleBar}
+        titleStyle={styles.title}
+        wrapTitle
+        icon="x-circle"
+        iconSize={23}
+        hitSlop={10}
+      />
       <View style={styles.hintLine}>
         <Text style={styles.hint} numberOfLines={3}>
           {hint}

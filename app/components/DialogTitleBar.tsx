@@ -7,38 +7,47 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../../components/icons/Icon';
-import { translate } from '../../i18n/translate';
-import { ColorPalette } from '../../theme';
+import { translate } from '../i18n/translate';
+import { ColorPalette } from '../theme';
+import { Icon } from './icons/Icon';
 
 export interface DialogTitleBarProps {
   title: string;
   onClose: () => void;
   style: StyleProp<ViewStyle>;
   titleStyle: StyleProp<TextStyle>;
+  /** The title may take more than one line. */
+  wrapTitle?: boolean;
+  icon?: 'x' | 'x-circle';
   iconSize?: number;
+  iconColor?: string;
+  hitSlop?: number;
 }
 
-/** A dialog's title on one line and its close icon in the danger colour. */
+/** A dialog's title and its close icon, in the danger colour unless told otherwise. */
 export function DialogTitleBar({
   title,
   onClose,
   style,
   titleStyle,
+  wrapTitle = false,
+  icon = 'x',
   iconSize = 22,
+  iconColor = ColorPalette.danger,
+  hitSlop = 8,
 }: DialogTitleBarProps) {
   return (
     <View style={style}>
-      <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+      <Text style={titleStyle} numberOfLines={wrapTitle ? undefined : 1} accessibilityRole="header">
         {title}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('close')}
-        hitSlop={8}
+        hitSlop={hitSlop}
         onPress={onClose}
       >
-        <Icon set="Feather" name="x" size={iconSize} color={ColorPalette.danger} />
+        <Icon set="Feather" name={icon} size={iconSize} color={iconColor} />
       </Pressable>
     </View>
   );
