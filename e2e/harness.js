@@ -3,6 +3,7 @@
 // the store only through the handle that test builds expose.
 const fs = require('node:fs');
 const path = require('node:path');
+const { after, afterEach, before, beforeEach } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 const { serveWebBuild } = require('./static');
@@ -88,6 +89,75 @@ async function startStack({ fakeVideoFile } = {}) {
   }
 
   return { server, web, browser, control, openApp, waitForRequests, closeApps, close };
+}
+
+/**
+ * The hooks a browser-test file starts with: one stack for the whole file, the stand-in reset
+ * before each test (unless `reset` is false) and every page closed after it (unless `closeApps`
+ * is false). Returns the stack, filled in before the first test runs.
+ */
+function useStack({ reset = true, closeApps = true, ...options } = {}) {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack(options));
+  });
+  after(() => stack.close?.());
+  if (reset) beforeEach(() => stack.control('reset', {}));
+  if (closeApps) afterEach(() => stack.closeApps());
+  return stack;
+}
+
+/** Types an account into the sign-in form and presses LOGIN. */
+async function submitSignIn(page, { email = DEMO.email, password = DEMO.password } = {}) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+/**
+ * Signs `account` in on the sign-in screen in English or Arabic (the fields found by their place,
+ * not their labels) and waits for the session.
+ */
+async function submitSignInAnyLanguage(page, account) {
+  await page.getByRole('textbox').first().fill(account.email);
+  await page.getByRole('textbox').nth(1).fill(account.password);
+  await page
+    .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
+    .first()
+    .click();
+  return waitForState(page, hasSession, { label: 'session' });
+}
+
+/**
+ * Holds a row until it lifts (drawn dashed), then drags it onto the row `onto` and waits until it
+ * is drawn plainly again. Rows are found by label within `within` (a sheet; the page by default);
+ * `scroll` brings both rows into view first.
+ */
+async function dragRow(page, from, onto, { within = page, scroll = false } = {}) {
+  const row = (label) => within.getByLabel(label, { exact: true });
+  if (scroll) {
+    await row(onto).scrollIntoViewIfNeeded();
+    await row(from).scrollIntoViewIfNeeded();
+  }
+  const source = await row(from).boundingBox();
+  const target = await row(onto).boundingBox();
+  const lifted = (dashed) =>
+    page.waitForFunction(
+      ([label, wanted]) =>
+        [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+          (node) => getComputedStyle(node).borderTopStyle === 'dashed',
+        ) === wanted,
+      [from, dashed],
+      { timeout: 5000 },
+    );
+  await page.mouse.move(source.x + 60, source.y + source.height / 2);
+  await page.mouse.down();
+  await lifted(true);
+  await page.mouse.move(source.x + 60, source.y + source.height / 2 - 10, { steps: 5 });
+  await page.mouse.move(source.x + 60, target.y + 4, { steps: 30 });
+  await page.mouse.up();
+  // Dropped: the row is drawn plainly again.
+  await lifted(false);
 }
 
 // How often a wait looks again at the store or the request log: a poll, not a fixed sleep.
@@ -271,17 +341,22 @@ function bottomTab(page, index) {
   return page.locator('[data-testid^="bottom-tab-"]').nth(index);
 }
 
-/** Opens the app with the intro seen and signs in with the seeded account. */
-async function signInDemo(stack) {
-  const opened = await stack.openApp({ storage: INTRO_DONE });
-  const { page } = opened;
-  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-    label: 'session',
-  });
-  return opened;
+const hasSession = (s) => s.auth.accessToken.token && s.auth.userData.email;
+
+/**
+ * Opens the app with the intro seen and signs in with the seeded account. `storage` adds stored
+ * entries, `permissions` are granted before signing in, and `until` is the state that counts as
+ * signed in (a session by default). Returns the page, its context and that state.
+ */
+async function signInDemo(
+  stack,
+  { storage = {}, permissions, until = hasSession, label = 'session' } = {},
+) {
+  const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });
+  if (permissions) await opened.context.grantPermissions(permissions);
+  await submitSignIn(opened.page);
+  const state = await waitForState(opened.page, until, { label });
+  return { ...opened, state };
 }
 
 /**
@@ -320,6 +395,10 @@ module.exports = {
   DEMO,
   INTRO_DONE,
   startStack,
+  useStack,
+  submitSignIn,
+  submitSignInAnyLanguage,
+  dragRow,
   storeState,
   waitForState,
   waitForStore,

@@ -1,5 +1,13 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   Dropdown,
   MultiSelect,
@@ -60,18 +68,20 @@ interface ChoiceRowProps {
   label?: string;
   /** Whether the row is chosen; a menu row without it says nothing of it. */
   selected?: boolean;
+  /** Over the row's own style. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** One row of a picker's list, with its role, name and chosen state; a checkbox row draws its box. */
-function ChoiceRow({ role, label, selected, children }: ChoiceRowProps) {
+function ChoiceRow({ role, label, selected, style, children }: ChoiceRowProps) {
   if (role === 'menuitem') {
     return (
       <View
         accessibilityRole="menuitem"
         accessibilityLabel={label}
         accessibilityState={selected === undefined ? undefined : { selected }}
-        style={styles.row}
+        style={[styles.row, style]}
       >
         {children}
       </View>
@@ -84,7 +94,7 @@ function ChoiceRow({ role, label, selected, children }: ChoiceRowProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       {role === 'checkbox' ? (
         <Icon
@@ -111,13 +121,26 @@ export interface OptionMenuProps extends AnchorProps {
   /** The chosen row's value; none chosen shows the placeholder. */
   value: string | null;
   onChange: (value: string) => void;
+  /** Over the anchor's text style while no row is chosen. */
+  placeholderStyle?: StyleProp<TextStyle>;
+  /** Over each row's style. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** An anchor with the chosen label and a down arrow that opens a menu of rows. */
-export function OptionMenu({ data, value, onChange, ...anchor }: OptionMenuProps) {
+export function OptionMenu({
+  data,
+  value,
+  onChange,
+  placeholderStyle,
+  rowStyle,
+  ...anchor
+}: OptionMenuProps) {
+  const base = anchorProps(anchor);
   return (
     <Dropdown
-      {...anchorProps(anchor)}
+      {...base}
+      placeholderStyle={[base.placeholderStyle, placeholderStyle]}
       selectedTextStyle={styles.anchorText}
       data={[...data]}
       labelField="label"
@@ -125,7 +148,7 @@ export function OptionMenu({ data, value, onChange, ...anchor }: OptionMenuProps
       value={value}
       onChange={(row: MenuRow) => onChange(row.value)}
       renderItem={(row: MenuRow, selected?: boolean) => (
-        <ChoiceRow role="menuitem" label={row.label} selected={Boolean(selected)}>
+        <ChoiceRow role="menuitem" label={row.label} selected={Boolean(selected)} style={rowStyle}>
           <Text style={[styles.rowText, selected && styles.rowTextChosen]}>{row.label}</Text>
         </ChoiceRow>
       )}

@@ -12,6 +12,7 @@ import type {
 import type { ActionPanelProps } from './PanelContent';
 import type { PictureSourcePanelProps } from './PictureSourcePanel';
 import { RetryButton } from './RetryButton';
+import type { RouteMenuListProps } from './RouteMenuList';
 import type { DonutArtProps, RingArtProps } from './svgWidgets';
 
 // Widgets that several areas draw. A module two areas import statically loads with the first
@@ -98,5 +99,11 @@ export const SearchMultiPicker = lazyComponent<SearchMultiPickerProps<any>>(
 // Only some forms pick dates: the picker is fetched when the first one opens.
 export const DatePickerField = lazyComponent<DatePickerFieldProps>(
   () => import('./DatePickerPanel').then((m) => m.DatePickerPanel),
+  retryOptions,
+);
+
+// The menu screens of the records and the workflow projects: rows that open routes.
+export const RouteMenuList = lazyComponent<RouteMenuListProps>(
+  () => import('./RouteMenuList').then((m) => m.RouteMenuList),
   retryOptions,
 );

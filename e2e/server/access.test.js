@@ -1,24 +1,14 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
-const { DOCUMENT_PASSWORD } = require('./constants');
+const { DEMO_ACCOUNT, DOCUMENT_PASSWORD } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(() => control('reset', {}));
+const standIn = withStandIn();
 
 async function control(route, body) {
-  const res = await fetch(`${server.url}/__control/${route}`, {
+  const res = await fetch(`${standIn.server.url}/__control/${route}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -27,7 +17,7 @@ async function control(route, body) {
 }
 
 async function device(path, body) {
-  const res = await fetch(`${server.url}/device/${path}`, {
+  const res = await fetch(`${standIn.server.url}/device/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,18 +25,12 @@ async function device(path, body) {
   return res.json();
 }
 
-async function signIn(email = DEMO.email, password = DEMO.password) {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', email, password }),
-  });
-  return (await res.json()).token;
-}
+const signIn = (email = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.password) =>
+  standIn.signIn({ email, password });
 
 function client(token) {
   return async (endpoint, body, method = 'POST') => {
-    const res = await fetch(`${server.url}/api/${endpoint}`, {
+    const res = await fetch(`${standIn.server.url}/api/${endpoint}`, {
       method,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
@@ -64,7 +48,7 @@ function wrongCode(code) {
 }
 
 const documentOf = (type) =>
-  server.state.documents.find((doc) => doc.security_type === type && !doc.trashed);
+  standIn.server.state.documents.find((doc) => doc.security_type === type && !doc.trashed);
 
 describe('stand-in device', () => {
   test('unscripted, a read and a prompt ask the panel, offering the nearby cards', async () => {
@@ -84,7 +68,7 @@ describe('stand-in device', () => {
     await control('device', { nfc: { enabled: true } });
     const first = device('read/nfc', {});
     // Give the read time to arrive before the tag is posted.
-    for (let i = 0; i < 50 && server.state.device.held.get('nfc')?.length !== 1; i += 1) {
+    for (let i = 0; i < 50 && standIn.server.state.device.held.get('nfc')?.length !== 1; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     assert.deepEqual((await control('device/read/nfc', { value: { id: 'AB' } })).body, {
@@ -98,7 +82,7 @@ describe('stand-in device', () => {
     assert.deepEqual(await device('read/nfc', {}), { outcome: 'fail', message: 'Tag was lost' });
 
     const third = device('read/nfc', {});
-    for (let i = 0; i < 50 && server.state.device.held.get('nfc')?.length !== 1; i += 1) {
+    for (let i = 0; i < 50 && standIn.server.state.device.held.get('nfc')?.length !== 1; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     assert.equal((await device('cancel/nfc', {})).cancelled, 1);
@@ -108,7 +92,7 @@ describe('stand-in device', () => {
   test('a reset ends a waiting read', async () => {
     await control('device', { biometric: { outcome: 'pass' } });
     const waiting = device('read/nfc', {});
-    for (let i = 0; i < 50 && server.state.device.held.get('nfc')?.length !== 1; i += 1) {
+    for (let i = 0; i < 50 && standIn.server.state.device.held.get('nfc')?.length !== 1; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     await control('reset', {});
@@ -195,7 +179,9 @@ describe('authenticator codes', () => {
 
 describe('document security', () => {
   test("the seed holds documents of every security type (the library's secured files too)", () => {
-    const types = [...new Set(server.state.documents.map((doc) => doc.security_type))].sort();
+    const types = [
+      ...new Set(standIn.server.state.documents.map((doc) => doc.security_type)),
+    ].sort();
     assert.deepEqual(types, [
       '',
       'classified',
@@ -337,8 +323,8 @@ describe('password change and the demo user', () => {
     assert.equal((await api('user/change-password', { new_password: 'short' })).success, false);
     const changed = await api('user/change-password', { new_password: 'Fresh#Pass9' });
     assert.equal(changed.success, true);
-    assert.equal(await signIn(DEMO.email, DEMO.password), undefined);
-    assert.equal(typeof (await signIn(DEMO.email, 'Fresh#Pass9')), 'string');
+    assert.equal(await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password), undefined);
+    assert.equal(typeof (await signIn(DEMO_ACCOUNT.email, 'Fresh#Pass9')), 'string');
   });
 
   test('control patches the demo record that the app then reads', async () => {

@@ -1,40 +1,19 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 const { VOICE_CLIENT_TOKEN } = require('./biometrics');
 const { makeScribblePng } = require('./png');
 
-let server;
+const standIn = withStandIn();
+const { control } = standIn;
 
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(() => control('reset', {}));
-
-async function control(name, body) {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(account = DEMO_ACCOUNT) {
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  return (await res.json()).token;
-}
+const signIn = (account = DEMO_ACCOUNT) => standIn.signIn(account);
 
 const json = (path, body, headers = {}) =>
-  fetch(`${server.url}${path}`, {
+  fetch(`${standIn.server.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -50,7 +29,7 @@ function form(fields, files = []) {
 }
 
 const post = (path, body, headers = {}) =>
-  fetch(`${server.url}${path}`, { method: 'POST', headers, body }).then(async (res) => ({
+  fetch(`${standIn.server.url}${path}`, { method: 'POST', headers, body }).then(async (res) => ({
     status: res.status,
     body: await res.json(),
   }));
@@ -188,7 +167,7 @@ describe('signature-analysis service', () => {
   test('only "Token" opens it; a bearer is refused and stays in the log', async () => {
     const token = await signIn();
     const info = (authorization) =>
-      fetch(`${server.url}/signapi/users/api/commonInfo/`, { headers: { authorization } });
+      fetch(`${standIn.server.url}/signapi/users/api/commonInfo/`, { headers: { authorization } });
     assert.equal((await info(`Bearer ${token}`)).status, 401);
     const answer = await (await info(`Token ${token}`)).json();
     assert.equal(answer.data.masterImageList.length, 2);
@@ -229,7 +208,7 @@ describe('signature-analysis service', () => {
       200,
     );
     const info = await (
-      await fetch(`${server.url}/signapi/users/api/commonInfo/`, { headers: auth })
+      await fetch(`${standIn.server.url}/signapi/users/api/commonInfo/`, { headers: auth })
     ).json();
     assert.deepEqual(info.data, { masterImageList: [], signatureMaxTrial: 0, confident: 0 });
   });

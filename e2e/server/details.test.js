@@ -1,32 +1,14 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function post(path, body = {}, auth = token) {
-  const res = await fetch(`${server.url}/api/${path}`, {
+async function post(path, body = {}, auth = standIn.token) {
+  const res = await fetch(`${standIn.server.url}/api/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${auth}` },
     body: JSON.stringify(body),
@@ -121,8 +103,8 @@ describe('file/shared-documents', () => {
 });
 
 describe('downloadPdfForUser', () => {
-  async function download(id, auth = token) {
-    return fetch(`${server.url}/api/downloadPdfForUser?document_id=${id}&type=download`, {
+  async function download(id, auth = standIn.token) {
+    return fetch(`${standIn.server.url}/api/downloadPdfForUser?document_id=${id}&type=download`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${auth}` },
     });
@@ -148,7 +130,7 @@ describe('the preview page', () => {
   test('shows the address and the type it was given, escaped', async () => {
     const url = 'https://files.test/a.docx?v=2&type=pdf#page=1<b>';
     const res = await fetch(
-      `${server.webUrl}/screen/doc-preview?url=${encodeURIComponent(url)}&type=docx`,
+      `${standIn.server.webUrl}/screen/doc-preview?url=${encodeURIComponent(url)}&type=docx`,
     );
     const html = await res.text();
     assert.ok(html.includes('https://files.test/a.docx?v=2&amp;type=pdf#page=1&lt;b&gt;'));

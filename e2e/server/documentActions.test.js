@@ -1,35 +1,16 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
-const { DOCUMENT_PASSWORD } = require('./constants');
+const { DEMO_ACCOUNT, DOCUMENT_PASSWORD } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-let token;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 
 async function api(path, body, method = 'POST') {
-  const res = await fetch(`${server.url}/api/${path}`, {
+  const res = await fetch(`${standIn.server.url}/api/${path}`, {
     method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${standIn.token}` },
     body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   return res.json();
@@ -154,9 +135,9 @@ describe('upload, download and report', () => {
     form.append('doc_type', 'Document');
     form.append('file_name', 'notes.txt');
     form.append('file_type', 'text/plain');
-    const res = await fetch(`${server.url}/api/file/upload-document`, {
+    const res = await fetch(`${standIn.server.url}/api/file/upload-document`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${standIn.token}` },
       body: form,
     });
     assert.equal((await res.json()).success, true);
@@ -178,7 +159,9 @@ describe('upload, download and report', () => {
       });
       assert.equal(reply.data.full_name, name);
       assert.equal(new URL(reply.data.url).search !== '', query);
-      const file = await fetch(reply.data.url, { headers: { authorization: `Bearer ${token}` } });
+      const file = await fetch(reply.data.url, {
+        headers: { authorization: `Bearer ${standIn.token}` },
+      });
       assert.equal(file.status, 200);
       const bytes = Buffer.from(await file.arrayBuffer());
       assert.equal(bytes.subarray(0, 5).toString() === '%PDF-', !query);
@@ -190,8 +173,8 @@ describe('upload, download and report', () => {
   test('the report is a PDF posted without a body', async () => {
     const doc = await named('Lease Agreement 2026.pdf');
     const res = await fetch(
-      `${server.url}/api/file/generateReportPdf?document_id=${doc.id}&type=app`,
-      { method: 'POST', headers: { authorization: `Bearer ${token}` } },
+      `${standIn.server.url}/api/file/generateReportPdf?document_id=${doc.id}&type=app`,
+      { method: 'POST', headers: { authorization: `Bearer ${standIn.token}` } },
     );
     assert.equal(res.headers.get('content-type'), 'application/pdf');
     const text = Buffer.from(await res.arrayBuffer()).toString('latin1');

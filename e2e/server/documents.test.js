@@ -1,11 +1,11 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 const { EXTENSIONS } = require('./library');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
 const SECURITY_TYPES = [
   'classified',
   'two_factor',
@@ -25,27 +25,10 @@ const STATUSES = [
   'Signed',
 ];
 
-let server;
-let token;
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO, type: 'user' }),
-  });
-  token = (await res.json()).token;
-});
-
-async function list(body = {}, auth = token) {
-  const res = await fetch(`${server.url}/api/file/get-documents`, {
+async function list(body = {}, auth = standIn.token) {
+  const res = await fetch(`${standIn.server.url}/api/file/get-documents`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${auth}` },
     body: JSON.stringify(body),
@@ -173,7 +156,7 @@ describe('file/get-documents', () => {
 
 describe('the stand-in camera', () => {
   const post = async (path, body = {}) => {
-    const res = await fetch(`${server.url}${path}`, {
+    const res = await fetch(`${standIn.server.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

@@ -1,54 +1,44 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
+const standIn = withStandIn({ signedIn: DEMO_ACCOUNT });
 
-let server;
-let api;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/user/login`, {
+async function api(endpoint, body, headers = {}) {
+  const reply = await fetch(`${standIn.server.url}/api/${endpoint}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', ...DEMO }),
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${standIn.token}`,
+      ...headers,
+    },
+    body: typeof body === 'string' || body instanceof FormData ? body : JSON.stringify(body),
   });
-  const { token } = await res.json();
-  api = async (endpoint, body, headers = {}) => {
-    const reply = await fetch(`${server.url}/api/${endpoint}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...headers },
-      body: typeof body === 'string' || body instanceof FormData ? body : JSON.stringify(body),
-    });
-    return reply.json();
-  };
-  api.multipart = async (endpoint, form) => {
-    const reply = await fetch(`${server.url}/api/${endpoint}`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    });
-    return reply.json();
-  };
-});
+  return reply.json();
+}
+api.multipart = async (endpoint, form) => {
+  const reply = await fetch(`${standIn.server.url}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${standIn.token}` },
+    body: form,
+  });
+  return reply.json();
+};
 
 const lease = () =>
-  [...server.state.libraries.values()][0].find((item) => item.name === 'Lease Agreement 2026.pdf');
+  [...standIn.server.state.libraries.values()][0].find(
+    (item) => item.name === 'Lease Agreement 2026.pdf',
+  );
 
 describe('the signed PDF', () => {
   test('a document or signer hash gets an address on the api origin; others nothing', async () => {
     for (const hash of [lease().hash_url, 'signreq_demo_1']) {
       const reply = await api('file/download-signpdf-app', { hash });
       assert.equal(reply.success, true);
-      assert.equal(reply.data.url, `${server.url}/files/signed/${hash}.pdf`);
+      assert.equal(reply.data.url, `${standIn.server.url}/files/signed/${hash}.pdf`);
       assert.equal(reply.data.full_name, 'Lease Agreement 2026_signed');
     }
     const unknown = await api('file/download-signpdf-app', { hash: 'nope' });
@@ -56,7 +46,7 @@ describe('the signed PDF', () => {
   });
 
   test('both file hosts serve a PDF, the other origin with CORS; other names are no PDF', async () => {
-    for (const base of [server.url, server.webUrl]) {
+    for (const base of [standIn.server.url, standIn.server.webUrl]) {
       const res = await fetch(`${base}/files/signed/abc.pdf?X-Sig=1`);
       assert.equal(res.headers.get('content-type'), 'application/pdf');
       assert.match(
@@ -64,9 +54,9 @@ describe('the signed PDF', () => {
         /^%PDF-1\.4[\s\S]*%%EOF\n$/,
       );
     }
-    const other = await fetch(`${server.webUrl}/files/signed/abc.pdf`);
+    const other = await fetch(`${standIn.server.webUrl}/files/signed/abc.pdf`);
     assert.equal(other.headers.get('access-control-allow-origin'), '*');
-    const text = await fetch(`${server.url}/files/signed/abc.html`);
+    const text = await fetch(`${standIn.server.url}/files/signed/abc.html`);
     assert.match(text.headers.get('content-type'), /^text\/plain/);
   });
 });
@@ -87,7 +77,7 @@ test('save-sign-security stores the hash, the code and the voice file, or "" for
   without.append('voice_file', '');
   assert.equal((await api.multipart('file/save-sign-security', without)).success, true);
   assert.deepEqual(
-    server.state.signSecurity.map((entry) => [
+    standIn.server.state.signSecurity.map((entry) => [
       entry.voice_code,
       entry.voice_file.filename ?? entry.voice_file,
     ]),
@@ -102,7 +92,7 @@ test('save-sign-security stores the hash, the code and the voice file, or "" for
 });
 
 describe('comments', () => {
-  const thread = () => server.state.comments.get(server.state.seededThreadId);
+  const thread = () => standIn.server.state.comments.get(standIn.server.state.seededThreadId);
 
   test('a new comment and a reply come back with their author; an empty one is refused', async () => {
     const added = await api('user/add-comment-app', {
@@ -114,7 +104,7 @@ describe('comments', () => {
       position: '{"x":1}',
     });
     assert.equal(added.success, true);
-    assert.equal(added.data.email, DEMO.email);
+    assert.equal(added.data.email, DEMO_ACCOUNT.email);
     assert.equal(added.data.privacy, 'private');
     const reply = await api('user/add-comment-app', {
       comment_id: thread().id,
@@ -159,18 +149,18 @@ test('decline-app needs a reason and a known hash', async () => {
     hash: 'signreq_demo_1',
   });
   assert.deepEqual(declined, { success: true, message: 'Document declined successfully' });
-  assert.deepEqual(server.state.declines, [
+  assert.deepEqual(standIn.server.state.declines, [
     { hash: 'signreq_demo_1', message_type: 'text', duration: '', reasonLength: 10 },
   ]);
 });
 
 test('the document page shows its hash and mode, the seeded thread and a link off its origin', async () => {
-  const page = await (await fetch(`${server.webUrl}/document/signreq_demo_1/sign`)).text();
+  const page = await (await fetch(`${standIn.server.webUrl}/document/signreq_demo_1/sign`)).text();
   assert.match(page, /<dd id="hash">signreq_demo_1<\/dd>/);
   assert.match(page, /<dd id="mode">sign<\/dd>/);
   assert.match(page, /Please check the start date in clause 2\./);
-  const port = new URL(server.webUrl).port;
+  const port = new URL(standIn.server.webUrl).port;
   assert.match(page, new RegExp(`href="http://localhost:${port}/document/signreq_demo_1"`));
-  const bad = await fetch(`${server.webUrl}/document/${encodeURIComponent('a<b')}`);
+  const bad = await fetch(`${standIn.server.webUrl}/document/${encodeURIComponent('a<b')}`);
   assert.equal(bad.status, 400);
 });

@@ -1,25 +1,16 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
+const { DEMO_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 const { expectedHashKey } = require('./unlock');
 const vectors = require('./unlockKeyVectors.json');
 
-const DEMO = { email: 'demo@quillory.test', password: 'Demo@12345' };
-
-let server;
-
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-
-after(() => server.close());
-
-beforeEach(() => control('reset', {}));
+const standIn = withStandIn();
 
 async function control(route, body) {
-  const res = await fetch(`${server.url}/__control/${route}`, {
+  const res = await fetch(`${standIn.server.url}/__control/${route}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -28,14 +19,18 @@ async function control(route, body) {
 }
 
 async function signedIn() {
-  const res = await fetch(`${server.url}/api/user/login`, {
+  const res = await fetch(`${standIn.server.url}/api/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lType: 'quillory', email: DEMO.email, password: DEMO.password }),
+    body: JSON.stringify({
+      lType: 'quillory',
+      email: DEMO_ACCOUNT.email,
+      password: DEMO_ACCOUNT.password,
+    }),
   });
   const { token, user } = await res.json();
   const api = async (endpoint, body) => {
-    const reply = await fetch(`${server.url}/api/${endpoint}`, {
+    const reply = await fetch(`${standIn.server.url}/api/${endpoint}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify(body ?? {}),

@@ -1,9 +1,9 @@
 'use strict';
 
-const { test, describe, before, after, beforeEach } = require('node:test');
+const { test, describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { startServer } = require('./index');
 const { DEMO_ACCOUNT, SIGNLESS_ACCOUNT } = require('./constants');
+const { withStandIn } = require('./testServer');
 const {
   SEED_ADDRESS_PROOF,
   SEED_ID_PICTURE,
@@ -12,35 +12,12 @@ const {
   makeProofPdf,
 } = require('./proofs');
 
-let server;
+const standIn = withStandIn();
+const { control } = standIn;
 
-before(async () => {
-  server = await startServer({ port: 0, webPort: 0 });
-});
-after(() => server.close());
-beforeEach(() => control('reset', {}));
-
-async function control(name, body) {
-  const res = await fetch(`${server.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function api(endpoint, token, body = {}) {
-  const res = await fetch(`${server.url}/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(account = DEMO_ACCOUNT) {
-  return (await api('user/login', '', { lType: 'quillory', ...account, type: 'user' })).token;
-}
+// Always a POST: these routes take a body even when it is empty.
+const api = (endpoint, token, body = {}) => standIn.api(endpoint, token, body);
+const signIn = (account = DEMO_ACCOUNT) => standIn.signIn(account);
 
 function pictureForm(parts) {
   const form = new FormData();
@@ -51,7 +28,7 @@ function pictureForm(parts) {
 }
 
 const verifyCard = (form, headers = {}) =>
-  fetch(`${server.url}/idcheck/verify-card`, { method: 'POST', body: form, headers });
+  fetch(`${standIn.server.url}/idcheck/verify-card`, { method: 'POST', body: form, headers });
 
 describe('identity verification', () => {
   test('change-verified sets the ID flags of the session’s user, whatever user_id says', async () => {
@@ -146,11 +123,11 @@ describe('identity verification', () => {
       [SEED_ID_PICTURE, 'image/png'],
       [SEED_ADDRESS_PROOF, 'application/pdf'],
     ]) {
-      const res = await fetch(`${server.url}/proofs/${name}`);
+      const res = await fetch(`${standIn.server.url}/proofs/${name}`);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type').split(';')[0], type);
     }
-    assert.equal((await fetch(`${server.url}/proofs/none.png`)).status, 404);
+    assert.equal((await fetch(`${standIn.server.url}/proofs/none.png`)).status, 404);
     const pdf = makeProofPdf('Proof', 3 * 1024 * 1024).toString('latin1');
     assert.ok(pdf.length > 3 * 1024 * 1024);
     const xref = Number(/startxref\n(\d+)/.exec(pdf)[1]);

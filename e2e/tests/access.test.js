@@ -1,14 +1,15 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
-  DEMO,
-  INTRO_DONE,
   bottomTab,
+  currentRoute,
   openDrawerItem,
   screenshot,
-  startStack,
+  signInDemo,
   switchToArabic,
+  useStack,
+  waitForRoute,
   waitForState,
 } = require('../harness');
 
@@ -19,34 +20,11 @@ const NEW_CARD = { id: '04C0FFEE15BEEF', techTypes: ['android.nfc.tech.NfcA'] };
 const setting = (addingSign) => JSON.stringify({ opening_doc: [], adding_sign: addingSign });
 
 describe('access checks in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
 
-  async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'session',
-    });
-    return opened;
-  }
+  const signedIn = () => signInDemo(stack);
 
   const settle = (page) => page.waitForTimeout(700); // modal and tab animations
-  const currentRoute = (page) =>
-    page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
   const requests = (path) => stack.control(`requests?path=${path}`);
   const patchUser = (patch) => stack.control('user', { patch });
 

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const {
   DEMO,
@@ -10,7 +10,8 @@ const {
   drawOn,
   screenshot,
   settled,
-  startStack,
+  submitSignInAnyLanguage,
+  useStack,
   waitForState,
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
@@ -26,15 +27,8 @@ const TEAL = 'rgb(38, 190, 179)';
 const TAKE_MS = 1200;
 
 describe('face, voice and handwriting in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack({ fakeVideoFile: FACE_VIDEO });
-  });
-  after(async () => {
-    await stack?.close();
-    fs.rmSync(FIXTURES, { recursive: true, force: true });
-  });
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ fakeVideoFile: FACE_VIDEO, closeApps: false });
+  after(() => fs.rmSync(FIXTURES, { recursive: true, force: true }));
 
   /** Every logged request whose path starts with `prefix`, oldest first. */
   const logged = async (prefix) =>
@@ -57,15 +51,7 @@ describe('face, voice and handwriting in the browser', () => {
       await page.reload();
     }
     await context.grantPermissions(['camera', 'microphone']);
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'session',
-    });
+    await submitSignInAnyLanguage(page, account);
     return page;
   }
 

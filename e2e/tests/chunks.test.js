@@ -1,16 +1,11 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, startStack, waitForState } = require('../harness');
+const { INTRO_DONE, screenshot, submitSignIn, useStack, waitForState } = require('../harness');
 
 // The web build fetches each area's screens when one of its routes first opens.
 describe('screens fetched on first opening', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
 
   /** The names (without hash) of the JS files the page has fetched so far. */
   function scriptsLoaded(page) {
@@ -47,9 +42,7 @@ describe('screens fetched on first opening', () => {
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
     await page.route('**/settingsScreens-*.js', (route) => route.abort('internetdisconnected'));
 
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await submitSignIn(page);
     await waitForState(page, (s) => s.auth.accessToken.token, { label: 'signed in' });
     await page.getByRole('tab', { name: /^Settings/ }).click();
     const failure = page.getByRole('alert').filter({ hasText: 'Something went wrong.' });

@@ -1,27 +1,15 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const { screenshot, settled, signInDemo, useStack } = require('../harness');
 
 // No screen opens the comments route: these tests open it through the test build's navigation
 // handle, with the identifier of a document the stand-in keeps comments for.
 describe('the comments screen in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   async function openComments() {
-    const { page } = await stack.openApp({ storage: INTRO_DONE });
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
+    const { page } = await signInDemo(stack);
     await page.getByRole('tab', { name: /^Documents/ }).click();
     await page.getByRole('button', { name: 'Contracts', exact: true }).waitFor({ timeout: 20000 });
     await page.evaluate(() =>

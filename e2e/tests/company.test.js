@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   bottomTab,
@@ -8,9 +8,9 @@ const {
   screenshot,
   settled,
   signInDemo,
-  startStack,
   storeState,
   switchToArabic,
+  useStack,
   waitForRoute,
 } = require('../harness');
 const { encodePng } = require('../server/png');
@@ -32,13 +32,7 @@ const pictures = {
 };
 
 describe('team, departments, profile, metadata and About in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const requests = async (path) =>
     (await stack.control(`requests?path=${encodeURIComponent(path)}`)).map((entry) => ({

@@ -1,25 +1,19 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   screenshot,
   settled,
   signInDemo,
-  startStack,
   switchToArabic,
+  useStack,
   waitForRoute,
 } = require('../harness');
 
 // The contact list and its editor, and the sign delegation to a contact.
 
 describe('contacts and sign delegation in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const toast = (page, text) => page.getByText(text, { exact: true }).first().waitFor();

@@ -1,15 +1,15 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { beforeEach, describe, test } = require('node:test');
 
 const {
   DEMO,
   bottomTab,
-  switchToArabic,
   currentRoute,
   screenshot,
   settled,
   signInDemo,
-  startStack,
+  switchToArabic,
+  useStack,
   waitForRoute,
   waitForState,
   waitForStill,
@@ -20,11 +20,7 @@ const { dashboardRecord } = require('../server/dashboard');
 const setting = (addingSign) => JSON.stringify({ opening_doc: [], adding_sign: addingSign });
 
 describe('the dashboard in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
+  const stack = useStack({ reset: false, closeApps: false });
   beforeEach(async () => {
     await stack.closeApps();
     await stack.control('reset', {});

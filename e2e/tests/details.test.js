@@ -1,38 +1,19 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  currentRoute,
+  screenshot,
+  settled,
+  signInDemo,
+  useStack,
+  waitForRoute,
+} = require('../harness');
 
 describe('document details, preview and history in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  const currentRoute = (page) =>
-    page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
-
-  async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
-    return opened;
-  }
+  const signedIn = () => signInDemo(stack, { permissions: ['clipboard-read', 'clipboard-write'] });
 
   /** From the Documents tab, a name tap on a row of the root folder. */
   async function openDetails(page, name) {

@@ -1,35 +1,22 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
-  DEMO,
-  INTRO_DONE,
   bottomTab,
+  dragRow,
   screenshot,
   settled,
-  startStack,
+  signInDemo,
   switchToArabic,
+  useStack,
   waitForState,
 } = require('../harness');
 
 describe('working with documents in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
+    const { page } = await signInDemo(stack);
     await page.getByRole('tab', { name: /^Documents/ }).click();
     await row(page, 'Contracts').waitFor({ timeout: 20000 });
     return page;
@@ -593,34 +580,6 @@ describe('working with documents in the browser', () => {
   describe('sending', () => {
     /** The send dialog, by its title. */
     const sendSheet = (page, title) => page.getByLabel(title, { exact: true });
-    /** Holds a signer's row until it lifts (dashed), then drags it onto another row. */
-    async function dragRow(page, sheet, from, onto) {
-      const source = await sheet.getByLabel(from, { exact: true }).boundingBox();
-      const target = await sheet.getByLabel(onto, { exact: true }).boundingBox();
-      await page.mouse.move(source.x + 60, source.y + source.height / 2);
-      await page.mouse.down();
-      await page.waitForFunction(
-        (label) =>
-          [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
-            (node) => getComputedStyle(node).borderTopStyle === 'dashed',
-          ),
-        from,
-        { timeout: 5000 },
-      );
-      await page.mouse.move(source.x + 60, source.y + source.height / 2 - 10, { steps: 5 });
-      await page.mouse.move(source.x + 60, target.y + 4, { steps: 30 });
-      await page.mouse.up();
-      // Dropped: the row is drawn plainly again.
-      await page.waitForFunction(
-        (label) =>
-          ![...document.querySelectorAll(`[aria-label="${label}"]`)].some(
-            (node) => getComputedStyle(node).borderTopStyle === 'dashed',
-          ),
-        from,
-        { timeout: 5000 },
-      );
-    }
-
     test('send a draft PDF: order on, a drag, a lock, the panels, auto-complete', async () => {
       const page = await signedIn();
       await panelAction(page, 'Lease Agreement 2026.pdf', 'Sign Request');
@@ -651,7 +610,7 @@ describe('working with documents in the browser', () => {
       await sheet.getByRole('switch', { name: 'Set Order' }).click();
       await toast(page, 'Touch & Hold to drag');
       assert.equal(await sheet.getByRole('button', { name: /^Remove: / }).count(), 0);
-      await dragRow(page, sheet, 'kwame.mensah@example.test', 'Amira Stone');
+      await dragRow(page, 'kwame.mensah@example.test', 'Amira Stone', { within: sheet });
       await sheet.getByRole('checkbox', { name: 'Make this auto complete' }).click();
       await settled(page);
       await screenshot(page, 'send-dialog-order');

@@ -1,7 +1,16 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const {
+  DEMO,
+  currentRoute,
+  screenshot,
+  settled,
+  signInDemo,
+  useStack,
+  waitForRoute,
+  waitForState,
+} = require('../harness');
 const { TIME_LIMITS } = require('../ports');
 
 // The seeded cards beside the stand-in phone (e2e/server/security.js).
@@ -9,34 +18,16 @@ const OFFICE_BADGE = { id: '04A1B2C3D4E5F6', techTypes: ['android.nfc.tech.NfcA'
 const NEW_CARD = { id: '04C0FFEE15BEEF', techTypes: ['android.nfc.tech.NfcA'] };
 
 describe('the document page in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.socket.socketData?.socket_id, {
+  const signedIn = () =>
+    signInDemo(stack, {
+      until: (s) => s.auth.accessToken.token && s.socket.socketData?.socket_id,
       label: 'signed in with a socket',
     });
-    return opened;
-  }
 
-  const currentRoute = (page) =>
-    page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 15000 },
-    );
+  // The document page takes longer to come up than most screens.
+  const routeShown = (page, name) => waitForRoute(page, name, { timeout: 15000 });
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const frame = (page) => page.frameLocator('iframe[title="Document"]');
   const answers = (page) =>
@@ -53,7 +44,7 @@ describe('the document page in the browser', () => {
       .getByRole('button', { name: `Edit: ${name}` })
       .last()
       .click();
-    await waitForRoute(page, 'Document');
+    await routeShown(page, 'Document');
     await frame(page).locator('#hash').waitFor();
   }
 
@@ -111,7 +102,7 @@ describe('the document page in the browser', () => {
     assert.equal(await currentRoute(page), 'Document');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await waitForRoute(page, 'Templete');
+    await routeShown(page, 'Templete');
     const finished = await stack.waitForRequests('/api/user/finish-document-user');
     assert.equal(finished.at(-1).transport, 'socket');
     assert.equal(finished.at(-1).body.socket_id, state.socket.socketData.socket_id);
@@ -310,7 +301,7 @@ describe('the document page in the browser', () => {
     await settled(page);
     await screenshot(page, 'document-decline');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await waitForRoute(page, 'Templete');
+    await routeShown(page, 'Templete');
     const declined = (await requests('file/decline-app')).at(-1).body;
     assert.equal(declined.reason, 'The rent is wrong');
     assert.equal(declined.message_type, 'text');
@@ -378,7 +369,7 @@ describe('the document page in the browser', () => {
     await stack.control('device', { permissions: { storage: 'granted' } });
     const [own] = await Promise.all([page.waitForEvent('download'), press(page, 'Download')]);
     assert.equal(own.suggestedFilename(), 'Lease Agreement 2026_signed.pdf');
-    await waitForRoute(page, 'Templete');
+    await routeShown(page, 'Templete');
   });
 
   test('a password-guarded document opens after the right password', async () => {
@@ -395,7 +386,7 @@ describe('the document page in the browser', () => {
     assert.equal(await currentRoute(page), 'Templete');
     await field.fill('Secret@123');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await waitForRoute(page, 'Document');
+    await routeShown(page, 'Document');
     await frame(page).locator('#hash').waitFor();
   });
 });

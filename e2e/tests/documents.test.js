@@ -1,38 +1,21 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
-  DEMO,
-  INTRO_DONE,
   bottomTab,
   openDrawerItem,
   screenshot,
   settled,
-  startStack,
+  signInDemo,
   switchToArabic,
+  useStack,
   waitForState,
 } = require('../harness');
 
 describe('my documents in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  async function signedIn(storage = {}) {
-    const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
-    return opened;
-  }
+  const signedIn = (storage = {}) => signInDemo(stack, { storage });
 
   const listRequests = async () =>
     (await stack.control('requests?path=file/get-documents')).map((entry) => entry.body);

@@ -1,14 +1,10 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, screenshot, startStack, waitForState } = require('../harness');
+const { DEMO, screenshot, useStack, waitForState } = require('../harness');
 
 describe('foundation in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
+  const stack = useStack({ reset: false, closeApps: false });
 
   async function demoToken() {
     const res = await fetch(`${stack.server.url}/api/user/login`, {

@@ -1,39 +1,27 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
-  DEMO,
-  INTRO_DONE,
   bottomTab,
   openDrawer,
   screenshot,
   settled,
-  startStack,
+  signInDemo,
   storeState,
-  waitForStill,
+  useStack,
   waitForState,
+  waitForStill,
 } = require('../harness');
 
 describe('signed-in frame in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   async function signedIn(options = {}) {
-    const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...options.storage } });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    const state = await waitForState(
-      page,
-      (s) => s.auth.accessToken.token && s.auth.userData.email && s.auth.uuid,
-      { label: 'session with push token' },
-    );
+    const { state, ...opened } = await signInDemo(stack, {
+      storage: options.storage,
+      until: (s) => s.auth.accessToken.token && s.auth.userData.email && s.auth.uuid,
+      label: 'session with push token',
+    });
     return { ...opened, token: state.auth.accessToken.token };
   }
 

@@ -1,36 +1,12 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const {
-  DEMO,
-  INTRO_DONE,
-  openDrawerItem,
-  screenshot,
-  settled,
-  startStack,
-  waitForState,
-} = require('../harness');
+const { openDrawerItem, screenshot, settled, signInDemo, useStack } = require('../harness');
 
 describe('tags and the trash in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
-    return opened;
-  }
+  const signedIn = () => signInDemo(stack);
 
   const requests = async (path) =>
     (await stack.control(`requests?path=${encodeURIComponent(path)}`)).map((entry) => ({

@@ -1,14 +1,10 @@
 const assert = require('node:assert/strict');
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { screenshot, settled, startStack, waitForState } = require('../harness');
+const { screenshot, settled, useStack, waitForState } = require('../harness');
 
 describe('offline card', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
+  const stack = useStack({ reset: false, closeApps: false });
 
   test('covers the screen while the browser is offline and leaves when it is back', async () => {
     const { context, page } = await stack.openApp();

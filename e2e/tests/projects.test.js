@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   INTRO_DONE,
@@ -8,8 +8,9 @@ const {
   screenshot,
   settled,
   signInDemo,
-  startStack,
+  submitSignIn,
   switchToArabic,
+  useStack,
   waitForRoute,
   waitForState,
 } = require('../harness');
@@ -18,13 +19,7 @@ const PRIYA = { email: 'priya.raman@quillory.test', password: 'Demo@12345' };
 const OFFICE_BADGE = { id: '04A1B2C3D4E5F6', techTypes: ['android.nfc.tech.NfcA'] };
 
 describe('workflow projects in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -154,9 +149,7 @@ describe('workflow projects in the browser', () => {
     // The owner, in a second browser, on her My Projects.
     const owner = await stack.openApp({ storage: INTRO_DONE });
     const ownerPage = owner.page;
-    await ownerPage.getByRole('textbox', { name: 'Email' }).fill(PRIYA.email);
-    await ownerPage.getByRole('textbox', { name: 'Password' }).fill(PRIYA.password);
-    await ownerPage.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await submitSignIn(ownerPage, PRIYA);
     const ownerState = await waitForState(ownerPage, (s) => s.auth.accessToken.token, {
       label: 'owner signed in',
     });

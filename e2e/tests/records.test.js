@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   bottomTab,
@@ -7,8 +7,8 @@ const {
   screenshot,
   settled,
   signInDemo,
-  startStack,
   switchToArabic,
+  useStack,
   waitForRoute,
 } = require('../harness');
 
@@ -18,13 +18,7 @@ const isoDay = (date) =>
   ).padStart(2, '0')}`;
 
 describe('records in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const deviceLog = async (event) =>

@@ -1,35 +1,25 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { afterEach, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
   settled,
-  startStack,
   storeState,
+  submitSignIn,
+  useStack,
   waitForState,
 } = require('../harness');
 const { TIME_LIMITS } = require('../ports');
 
 describe('a server that misbehaves', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
   // A page left open would reconnect with its session after the reset.
   afterEach(() => stack.closeApps());
 
   const loginButton = (page) => page.getByRole('button', { name: 'LOGIN', exact: true });
   const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
-  async function signIn(page) {
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await loginButton(page).click();
-  }
 
   test('a login the server never answers ends its busy overlay with the failure dialog; a second try works', async () => {
     const { page } = await stack.openApp({ storage: INTRO_DONE });
@@ -38,7 +28,7 @@ describe('a server that misbehaves', () => {
       body: { success: true },
       delayMs: TIME_LIMITS.requestMs + 3000,
     });
-    await signIn(page);
+    await submitSignIn(page);
     const busy = page.getByRole('progressbar', { name: 'Loading...' });
     await busy.waitFor();
     await page
@@ -59,7 +49,7 @@ describe('a server that misbehaves', () => {
       status: 401,
       body: { success: false, message: 'Unauthorized' },
     });
-    await signIn(page);
+    await submitSignIn(page);
     await stack.waitForRequests('/api/user/connect');
     await loginButton(page).waitFor();
     await page.getByText('Oops Session expire, Please login again').waitFor();
@@ -73,7 +63,7 @@ describe('a server that misbehaves', () => {
   test('a connect answered with a 404 body is not held; the overlay retry connects when the server answers', async () => {
     const { page } = await stack.openApp({ storage: INTRO_DONE });
     await stack.control('script', { endpoint: '/api/user/connect', status: 404, raw: 'Not Found' });
-    await signIn(page);
+    await submitSignIn(page);
     await stack.waitForRequests('/api/user/connect');
     const refused = await storeState(page);
     assert.ok(refused.auth.accessToken.token, 'still signed in');
@@ -117,7 +107,7 @@ describe('a server that misbehaves', () => {
       },
       times: 0,
     });
-    await signIn(page);
+    await submitSignIn(page);
     await waitForState(page, (s) => s.auth.accessToken.token);
     await tab(page, 'Notification').click();
     await page.getByRole('button', { name: 'Please sign, Offer.pdf', exact: true }).waitFor();
@@ -128,7 +118,7 @@ describe('a server that misbehaves', () => {
 
   test('a screen that fails to render shows the error view, and its Back returns', async () => {
     const { page } = await stack.openApp({ storage: INTRO_DONE });
-    await signIn(page);
+    await submitSignIn(page);
     await waitForState(page, (s) => s.auth.accessToken.token);
     await tab(page, 'Settings').click();
     await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();

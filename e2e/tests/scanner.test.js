@@ -3,17 +3,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const {
-  DEMO,
-  INTRO_DONE,
-  openDrawerItem,
-  screenshot,
-  settled,
-  startStack,
-  waitForState,
-} = require('../harness');
+const { openDrawerItem, screenshot, settled, signInDemo, useStack } = require('../harness');
 const { encodePng } = require('../server/png');
 
 // A photographed page: dark text lines on white paper.
@@ -46,22 +38,10 @@ function pdfText(bytes) {
 }
 
 describe('the document scanner in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   async function openScanner() {
-    const { page } = await stack.openApp({ storage: INTRO_DONE });
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
+    const { page } = await signInDemo(stack);
     await openDrawerItem(page, 'Document & OCR Scanner');
     await page.getByRole('button', { name: 'Use Camera, Scan any document' }).waitFor();
     return page;

@@ -1,14 +1,17 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { beforeEach, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
+  currentRoute,
   openDrawerItem,
   screenshot,
   settled,
-  startStack,
+  submitSignIn,
   switchToArabic,
+  useStack,
+  waitForRoute,
   waitForState,
   waitForStill,
 } = require('../harness');
@@ -20,11 +23,7 @@ const NEW_CARD = { id: '04C0FFEE15BEEF', techTypes: ['android.nfc.tech.NfcA'] };
 const NEW_PASSWORD = 'Fresh#Pass9';
 
 describe('security settings and remote unlock in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
+  const stack = useStack({ reset: false, closeApps: false });
   beforeEach(async () => {
     await stack.closeApps();
     await stack.control('reset', {});
@@ -32,19 +31,9 @@ describe('security settings and remote unlock in the browser', () => {
 
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);
   const unlocks = async () => (await stack.control('unlock')).requests;
-  const currentRoute = (page) =>
-    page.evaluate(() => globalThis.__quilloryNavigation.getCurrentRoute()?.name);
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
 
   async function signIn(page, password = DEMO.password) {
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await submitSignIn(page, { password });
     return waitForState(
       page,
       (s) => s.auth.accessToken.token && s.auth.userData.email && s.auth.uuid,

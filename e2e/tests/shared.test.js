@@ -1,36 +1,18 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const { screenshot, settled, signInDemo, useStack, waitForRoute } = require('../harness');
 
 describe('documents shared with me in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
   const card = (page, name) => page.getByRole('button', { name, exact: true });
   const listBodies = async () =>
     (await stack.control('requests?path=file/shared-documents')).map((entry) => entry.body);
 
   async function openShared(user = {}) {
     if (Object.keys(user).length > 0) await stack.control('user', { patch: user });
-    const { page } = await stack.openApp({ storage: INTRO_DONE });
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
+    const { page } = await signInDemo(stack);
     await page.getByRole('tab', { name: /^Documents/ }).click();
     await page.getByRole('button', { name: 'Shared Documents' }).click();
     await waitForRoute(page, 'SharedDocuments');

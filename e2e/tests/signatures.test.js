@@ -3,16 +3,17 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
-  drawOn,
   bottomTab,
+  drawOn,
   screenshot,
-  startStack,
   storeState,
+  submitSignInAnyLanguage,
+  useStack,
   waitForState,
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
@@ -38,15 +39,8 @@ fs.writeFileSync(
 fs.writeFileSync(SMALL_PNG, makeScribblePng(300, 120, 3));
 
 describe('signatures in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-    fs.rmSync(FIXTURES, { recursive: true, force: true });
-  });
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
+  after(() => fs.rmSync(FIXTURES, { recursive: true, force: true }));
 
   async function signedIn(account, { storage = {}, init, language } = {}) {
     const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });
@@ -55,13 +49,7 @@ describe('signatures in the browser', () => {
     if (language) await waitForState(page, (s) => s.language.languageCode === language);
     if (init) await context.addInitScript(init);
     if (init || language) await page.reload();
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email);
+    await submitSignInAnyLanguage(page, account);
     return opened;
   }
 

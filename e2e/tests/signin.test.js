@@ -1,32 +1,23 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
   settled,
-  startStack,
   storeState,
+  submitSignIn,
+  useStack,
   waitForState,
 } = require('../harness');
 
 describe('start-up and sign-in in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const loginButton = (page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 
-  async function signInWithPassword(page, password = DEMO.password) {
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(password);
-    await loginButton(page).click();
-  }
+  const signInWithPassword = (page, password) => submitSignIn(page, { password });
 
   test('a first start shows the intro, then the sign-in screen', async () => {
     const { page } = await stack.openApp();

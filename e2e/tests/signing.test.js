@@ -1,39 +1,17 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { DEMO, INTRO_DONE, screenshot, settled, startStack, waitForState } = require('../harness');
+const { screenshot, settled, signInDemo, useStack, waitForRoute } = require('../harness');
 
 describe('signing requests in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
-  async function signedIn() {
-    const opened = await stack.openApp({ storage: INTRO_DONE });
-    const { page } = opened;
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'signed in',
-    });
-    return opened;
-  }
+  const signedIn = () => signInDemo(stack);
 
   const button = (page, name) => page.getByRole('button', { name, exact: true });
   // The notification list stays mounted under the requests, with some of the same names.
   const shown = (page, text) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).first();
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
   const listRequests = async () =>
     (await stack.control('requests?path=file/get-sign-documents')).map((entry) => entry.body);
   const audioRequests = async (name) =>

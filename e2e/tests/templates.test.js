@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   currentRoute,
@@ -7,18 +7,12 @@ const {
   screenshot,
   settled,
   signInDemo,
-  startStack,
+  useStack,
   waitForRoute,
 } = require('../harness');
 
 describe('templates in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
-  afterEach(() => stack.closeApps());
+  const stack = useStack();
 
   const row = (page, name) => page.getByRole('button', { name, exact: true });
   const requests = (path) => stack.control(`requests?path=${encodeURIComponent(path)}`);

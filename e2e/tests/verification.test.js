@@ -3,15 +3,17 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { after, describe, test } = require('node:test');
 
 const {
   DEMO,
   INTRO_DONE,
   screenshot,
   settled,
-  startStack,
   storeState,
+  submitSignInAnyLanguage,
+  useStack,
+  waitForRoute,
   waitForState,
 } = require('../harness');
 const { SIGNLESS_ACCOUNT } = require('../server/constants');
@@ -52,15 +54,8 @@ const ALL_VERIFIED = {
 const NONE_VERIFIED = Object.fromEntries(Object.keys(ALL_VERIFIED).map((key) => [key, 0]));
 
 describe('identity verification in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack({ fakeVideoFile: FACE_VIDEO });
-  });
-  after(async () => {
-    await stack?.close();
-    fs.rmSync(FIXTURES, { recursive: true, force: true });
-  });
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ fakeVideoFile: FACE_VIDEO, closeApps: false });
+  after(() => fs.rmSync(FIXTURES, { recursive: true, force: true }));
 
   async function signedIn(account = DEMO, { storage = {}, language } = {}) {
     const opened = await stack.openApp({ storage: { ...INTRO_DONE, ...storage } });
@@ -71,24 +66,10 @@ describe('identity verification in the browser', () => {
       await page.reload();
     }
     await context.grantPermissions(['camera']);
-    await page.getByRole('textbox').first().fill(account.email);
-    await page.getByRole('textbox').nth(1).fill(account.password);
-    await page
-      .getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ })
-      .first()
-      .click();
-    await waitForState(page, (s) => s.auth.accessToken.token && s.auth.userData.email, {
-      label: 'session',
-    });
+    await submitSignInAnyLanguage(page, account);
     return opened;
   }
 
-  const waitForRoute = (page, name) =>
-    page.waitForFunction(
-      (wanted) => globalThis.__quilloryNavigation.getCurrentRoute()?.name === wanted,
-      name,
-      { timeout: 10000 },
-    );
   const requests = (endpoint) => stack.control(`requests?path=${encodeURIComponent(endpoint)}`);
   const patchUser = (patch, email) => stack.control('user', { patch, email });
   const hubRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) });

@@ -1,14 +1,15 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
 const {
   currentRoute,
+  dragRow,
   screenshot,
-  waitForStill,
   signInDemo,
-  startStack,
   switchToArabic,
+  useStack,
   waitForRoute,
+  waitForStill,
 } = require('../harness');
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -23,12 +24,7 @@ function dayFromToday(days) {
 }
 
 describe('the workflow project editor in the browser', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(() => stack?.close());
-  beforeEach(() => stack.control('reset', {}));
+  const stack = useStack({ closeApps: false });
 
   const projectNamed = (name) =>
     stack.server.state.workflows.projects.find((row) => row.project_name === name);
@@ -56,36 +52,6 @@ describe('the workflow project editor in the browser', () => {
     await page.locator('input[type="date"]').fill(iso);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-  }
-
-  /** Holds a row until it lifts (dashed), then drags it onto another row. */
-  async function dragRow(page, from, onto) {
-    await page.getByLabel(onto, { exact: true }).scrollIntoViewIfNeeded();
-    await page.getByLabel(from, { exact: true }).scrollIntoViewIfNeeded();
-    const source = await page.getByLabel(from, { exact: true }).boundingBox();
-    const target = await page.getByLabel(onto, { exact: true }).boundingBox();
-    await page.mouse.move(source.x + 60, source.y + source.height / 2);
-    await page.mouse.down();
-    await page.waitForFunction(
-      (label) =>
-        [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
-          (node) => getComputedStyle(node).borderTopStyle === 'dashed',
-        ),
-      from,
-      { timeout: 5000 },
-    );
-    await page.mouse.move(source.x + 60, source.y + source.height / 2 - 10, { steps: 5 });
-    await page.mouse.move(source.x + 60, target.y + 4, { steps: 30 });
-    await page.mouse.up();
-    // Dropped: the row is drawn plainly again.
-    await page.waitForFunction(
-      (label) =>
-        ![...document.querySelectorAll(`[aria-label="${label}"]`)].some(
-          (node) => getComputedStyle(node).borderTopStyle === 'dashed',
-        ),
-      from,
-      { timeout: 5000 },
-    );
   }
 
   async function choosePerson(page, email) {
@@ -183,7 +149,7 @@ describe('the workflow project editor in the browser', () => {
     // The order: switched on, then Nia dragged to the top.
     await page.getByRole('switch', { name: 'Make sequence' }).click();
     await toast(page, 'Touch & Hold to drag');
-    await dragRow(page, 'Nia Adeyemi', 'Kwame Mensah');
+    await dragRow(page, 'Nia Adeyemi', 'Kwame Mensah', { scroll: true });
 
     // The history opens on its own route; back, the form is as it was left.
     await page.getByRole('button', { name: 'History' }).click();

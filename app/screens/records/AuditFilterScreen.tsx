@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-
 import { translate } from '../../i18n/translate';
 import { auditActivityTypes } from './auditRules';
 import { FilterButtons } from './FilterButtons';
 import { FilterDateFields } from './FilterDateFields';
-import { PopupMenu } from './PopupMenu';
+import { FilterMenu } from './FilterMenu';
 import { ReportFilterStyles as styles } from './ReportFilterStyles';
 import { useAuditFilter } from './useAuditFilter';
 
@@ -28,13 +27,12 @@ export default function AuditFilterScreen({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FilterDateFields range={form} dates={filter.dates} />
-        <PopupMenu
+        <FilterMenu
           accessibilityLabel={translate('audit.selectType')}
           data={types}
           value={form.typeLabel || null}
           placeholder={translate('audit.selectType')}
           onChange={filter.setType}
-          style={styles.field}
         />
         <FilterButtons onReset={filter.reset} onApply={filter.apply} />
       </ScrollView>

@@ -3,9 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
-import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { ColorPalette } from '../../theme';
@@ -18,6 +16,7 @@ import {
 } from './auditRules';
 import { AuditStyles as styles } from './AuditStyles';
 import { HeaderDotButton } from './HeaderDotButton';
+import { RecordListFrame } from './RecordListFrame';
 import { ReportsStyles } from './ReportsStyles';
 import { useAuditTrail, type AuditRow } from './useAuditTrail';
 
@@ -87,15 +86,13 @@ export default function AuditTrailScreen({
     });
   }, [navigation, openFilter, filterDot, downloadReport]);
 
-  let content;
-  if (list.showLoader && list.page === 1) {
-    content = (
-      <View style={styles.center}>
-        <Loader />
-      </View>
-    );
-  } else {
-    content = (
+  return (
+    <RecordListFrame
+      list={list}
+      dialogProps={screen.dialogProps}
+      style={styles.container}
+      loaderStyle={styles.center}
+    >
       <PagedFlatList
         list={list}
         emptyText={translate('audit.noData')}
@@ -106,12 +103,6 @@ export default function AuditTrailScreen({
         showsVerticalScrollIndicator={false}
         renderItem={renderRow}
       />
-    );
-  }
-  return (
-    <View style={styles.container}>
-      {content}
-      <AlertDialog {...screen.dialogProps} />
-    </View>
+    </RecordListFrame>
   );
 }

@@ -2,9 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { AlertDialog } from '../../components/AlertDialog';
 import { Icon } from '../../components/icons/Icon';
-import { Loader } from '../../components/Loader';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { translate } from '../../i18n/translate';
 import { safeText } from '../../services/reply';
@@ -13,6 +11,7 @@ import { mediumDateTime } from '../documents/documentDates';
 import { BLOCKCHAIN_END_THRESHOLD } from './blockchainDocuments';
 import { BlockChainDocumentStyles as styles } from './BlockChainDocumentStyles';
 import { signersOf, type BlockchainRecord } from './blockchainRecords';
+import { RecordListFrame } from './RecordListFrame';
 import { useBlockChainDocuments } from './useBlockChainDocuments';
 
 function RecordCard({
@@ -62,15 +61,13 @@ export default function BlockChainDocumentScreen({
 }) {
   const { list, openSigners, dialogProps } = useBlockChainDocuments({ navigation });
 
-  let content;
-  if (list.showLoader && list.page === 1) {
-    content = (
-      <View style={styles.center}>
-        <Loader />
-      </View>
-    );
-  } else {
-    content = (
+  return (
+    <RecordListFrame
+      list={list}
+      dialogProps={dialogProps}
+      style={styles.container}
+      loaderStyle={styles.center}
+    >
       <PagedFlatList
         list={list}
         emptyText={translate('noDocBlock')}
@@ -80,12 +77,6 @@ export default function BlockChainDocumentScreen({
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <RecordCard record={item} onOpen={openSigners} />}
       />
-    );
-  }
-  return (
-    <View style={styles.container}>
-      {content}
-      <AlertDialog {...dialogProps} />
-    </View>
+    </RecordListFrame>
   );
 }

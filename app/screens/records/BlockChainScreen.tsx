@@ -1,11 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
-import { MenuListRow } from '../../components/MenuListRow';
-import { MenuListStyles } from '../../components/MenuListStyles';
-import { translate } from '../../i18n/translate';
-import { openRoute } from '../../navigation/NavigationHelper';
+import { RouteMenuList } from '../../components/sharedLazyWidgets';
 import { useTabBarVisibility } from '../../navigation/tabBarVisibility';
 
 const ROWS = [
@@ -20,15 +16,5 @@ export default function BlockChainScreen({
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) {
   useTabBarVisibility(false);
-  return (
-    <View style={MenuListStyles.container}>
-      {ROWS.map((row) => (
-        <MenuListRow
-          key={row.route}
-          label={translate(row.label)}
-          onPress={() => openRoute(navigation, row.route)}
-        />
-      ))}
-    </View>
-  );
+  return <RouteMenuList rows={ROWS} navigation={navigation} />;
 }

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
-
 import { translate } from '../../i18n/translate';
 import { FilterButtons } from './FilterButtons';
 import { FilterDateFields } from './FilterDateFields';
-import { PopupMenu } from './PopupMenu';
+import { FilterMenu } from './FilterMenu';
 import { reportFilterOptions } from './reportFilterOptions';
 import { ReportFilterStyles as styles } from './ReportFilterStyles';
 import { useReportFilter } from './useReportFilter';
@@ -28,16 +27,15 @@ export default function ReportFilterScreen({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FilterDateFields range={form} dates={filter.dates} />
-        <PopupMenu
+        <FilterMenu
           accessibilityLabel={translate('selectSubject')}
           data={asLabels(reportFilterOptions.subjectArr)}
           value={form.subject || null}
           placeholder={translate('selectSubject')}
           onChange={filter.setSubject}
-          style={styles.field}
         />
         {filter.fileTypes.length > 0 ? (
-          <PopupMenu
+          <FilterMenu
             // A new subject offers a new list.
             key={`types-${form.subject}`}
             accessibilityLabel={translate('selectFileType')}
@@ -45,18 +43,16 @@ export default function ReportFilterScreen({
             value={form.fileType || null}
             placeholder={translate('selectFileType')}
             onChange={filter.setFileType}
-            style={styles.field}
           />
         ) : null}
         {filter.statuses.length > 0 ? (
-          <PopupMenu
+          <FilterMenu
             key={`statuses-${form.subject}`}
             accessibilityLabel={translate('selectStatus')}
             data={asLabels(filter.statuses)}
             value={form.fileStatus || null}
             placeholder={translate('selectStatus')}
             onChange={filter.setStatus}
-            style={styles.field}
           />
         ) : null}
         <FilterButtons onReset={filter.reset} onApply={filter.apply} />

@@ -1,3 +1,4 @@
+import '../../../testing/accessCheckMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -17,18 +18,6 @@ jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/NavigationHelper', () => ({
   ...jest.requireActual('../../../navigation/NavigationHelper'),
   openRoute: jest.fn(() => true),
-}));
-jest.mock(
-  '../../../platform/biometric',
-  () => jest.requireActual('../../../testing/platformMocks').biometricMock,
-);
-jest.mock(
-  '../../../platform/nfc',
-  () => jest.requireActual('../../../testing/platformMocks').nfcMock,
-);
-jest.mock('../../security/securityTypes', () => ({
-  ...jest.requireActual('../../security/securityTypes'),
-  currentOs: jest.fn(() => 'android'),
 }));
 
 const request = jest.mocked(getApiData);

@@ -1,3 +1,4 @@
+import '../../../testing/accessCheckMocks';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -17,18 +18,6 @@ import { useRemoteUnlock } from '../useRemoteUnlock';
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/NavigationHelper', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock(
-  '../../../platform/biometric',
-  () => jest.requireActual('../../../testing/platformMocks').biometricMock,
-);
-jest.mock(
-  '../../../platform/nfc',
-  () => jest.requireActual('../../../testing/platformMocks').nfcMock,
-);
-jest.mock('../securityTypes', () => ({
-  ...jest.requireActual('../securityTypes'),
-  currentOs: jest.fn(() => 'android'),
-}));
 
 const request = jest.mocked(getApiData);
 const settle = async (times = 4) => {

@@ -1,3 +1,4 @@
+import '../../../testing/accessCheckMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultStringTable } from '../../../i18n/DefaultStringTable';
@@ -15,18 +16,6 @@ import SettingsScreen from '../SettingsScreen';
 jest.mock('../../../services/ApiClient', () => ({ getApiData: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/NavigationHelper', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock(
-  '../../../platform/biometric',
-  () => jest.requireActual('../../../testing/platformMocks').biometricMock,
-);
-jest.mock(
-  '../../../platform/nfc',
-  () => jest.requireActual('../../../testing/platformMocks').nfcMock,
-);
-jest.mock('../../security/securityTypes', () => ({
-  ...jest.requireActual('../../security/securityTypes'),
-  currentOs: jest.fn(() => 'android'),
-}));
 
 const request = jest.mocked(getApiData);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import '../../../testing/accessCheckMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -71,18 +72,6 @@ jest.mock('../../../platform/links', () => ({ openURL: jest.fn(async () => undef
 jest.mock('../../../navigation/NavigationHelper', () => ({
   ...jest.requireActual('../../../navigation/NavigationHelper'),
   openRoute: jest.fn(() => true),
-}));
-jest.mock(
-  '../../../platform/biometric',
-  () => jest.requireActual('../../../testing/platformMocks').biometricMock,
-);
-jest.mock(
-  '../../../platform/nfc',
-  () => jest.requireActual('../../../testing/platformMocks').nfcMock,
-);
-jest.mock('../../security/securityTypes', () => ({
-  ...jest.requireActual('../../security/securityTypes'),
-  currentOs: jest.fn(() => 'android'),
 }));
 
 const request = jest.mocked(getApiData);
