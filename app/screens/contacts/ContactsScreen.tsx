@@ -129,7 +129,7 @@ export default function ContactsScreen() {
     if (selected) openRoute(navigation, 'AddContacts', { item: selected, isEdit: true });
   };
 
-  const busy = (list.showLoader && list.page === 1) || screen.deleting;
+  const busy = list.showLoader || screen.deleting;
 
   return (
     <View style={styles.container}>

@@ -73,7 +73,7 @@ export default function ManageTagsScreen() {
     });
   }, [navigation, toggleSearch, openAdd]);
 
-  const onlySpinner = list.showLoader && list.page === 1 && !dialog.open;
+  const onlySpinner = list.showLoader && !dialog.open;
   return (
     <View style={styles.container}>
       {screen.searchOpen ? (

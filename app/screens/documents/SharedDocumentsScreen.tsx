@@ -115,7 +115,7 @@ export default function SharedDocumentsScreen({
   }, [navigation, grid, toggleLayout, openFilter, filterDot]);
 
   let content;
-  if (list.showLoader && list.page === 1) {
+  if (list.showLoader) {
     content = (
       <View style={styles.center}>
         <Loader />

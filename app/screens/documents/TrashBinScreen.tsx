@@ -69,7 +69,7 @@ export default function TrashBinScreen() {
     });
   }, [navigation, showFilter, searching, toggleSearch]);
 
-  const onlySpinner = list.showLoader && list.page === 1 && !screen.searchOpen;
+  const onlySpinner = list.showLoader && !screen.searchOpen;
   if (onlySpinner) {
     return (
       <View style={[styles.container, styles.loader]}>

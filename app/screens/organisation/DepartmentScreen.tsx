@@ -154,7 +154,7 @@ export default function DepartmentScreen() {
     if (dept) navigation.navigate('AddDepartment', { fromEdit: true, data: dept });
   };
 
-  const onlySpinner = list.showLoader && list.page === 1;
+  const onlySpinner = list.showLoader;
   return (
     <View style={styles.container}>
       {onlySpinner ? (

@@ -87,7 +87,7 @@ export default function TeamScreen() {
     [team.openPanel],
   );
 
-  const onlySpinner = (list.showLoader && list.page === 1) || team.deleting;
+  const onlySpinner = list.showLoader || team.deleting;
   return (
     <View style={styles.container}>
       {onlySpinner ? (

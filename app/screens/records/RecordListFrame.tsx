@@ -22,7 +22,7 @@ export function RecordListFrame({
 }) {
   return (
     <View style={style}>
-      {list.showLoader && list.page === 1 ? (
+      {list.showLoader ? (
         <View style={loaderStyle}>
           <Loader />
         </View>

@@ -53,7 +53,7 @@ export default function ReportsScreen({
   };
 
   let content;
-  if (list.showLoader && list.page === 1) {
+  if (list.showLoader) {
     content = (
       <View style={styles.center}>
         <Loader />

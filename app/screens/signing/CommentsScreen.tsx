@@ -101,7 +101,7 @@ export default function CommentsScreen() {
   if (modal.isPressed) hint = translate('recording');
   else if (screen.toggleSwitch) hint = translate('typePrivateComment');
 
-  const onlySpinner = list.showLoader && list.page === 1;
+  const onlySpinner = list.showLoader;
   return (
     <KeyboardAvoidingView
       style={styles.container}

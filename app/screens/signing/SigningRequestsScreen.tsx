@@ -82,7 +82,7 @@ export default function SigningRequestsScreen({
   return (
     <View style={styles.container}>
       <StatusBar style="light" />
-      {list.showLoader && list.page === 1 ? (
+      {list.showLoader ? (
         <View style={styles.center}>
           <Loader />
         </View>

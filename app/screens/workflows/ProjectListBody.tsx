@@ -18,7 +18,7 @@ export interface ProjectListBodyProps {
 /** The spinner while page 1 loads, else the pages with the empty state inside the list. */
 export function ProjectListBody({ list, renderItem }: ProjectListBodyProps) {
   const height = getTrimmedScreenHeight(getHeaderHeight());
-  if (list.showLoader && list.page === 1) {
+  if (list.showLoader) {
     return (
       <View style={[styles.center, { height: height + 60 }]}>
         <Loader />
